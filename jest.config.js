@@ -1,0 +1,10 @@
+/** Unit and component tests. Browser journeys live in e2e/ and run under node's test runner. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-redux|redux|redux-persist|@reduxjs|immer|uuid|@noble)/)',
+  ],
+};

@@ -1,0 +1,204 @@
+/**
+ * The in-page link between the web host implementations (src/host/web/*) and the dev host page
+ * (web/). The dev host fills `settings` from its launcher or the URL, draws its chrome from the
+ * bridge's state and answers what the mini-app asks; the mini-app's host implementations record
+ * every message they send here, in order, exactly as sent. Tests read it as `window.devHost`.
+ */
+import type { AlertButton, AlertOptions, HostOS } from '../types';
+
+export type DevHostApp = 'fodi' | 'SearchEngine';
+
+export interface DevHostSettings {
+  app: DevHostApp;
+  os: HostOS;
+  /** The launch record text for "fodi", passed on exactly as given (it may not be JSON). */
+  data: string | null;
+  /** Device interface language, e.g. "vi-VN". */
+  locale: string;
+  /** Location permission status text; passed on as given, even outside the four known ones. */
+  permission: string;
+  /** Device position for getLastKnowLocation and geolocation, or null for none. */
+  position: { lat: number; lng: number } | null;
+  /** getLastKnowLocation fails with this text (null: it succeeds when there is a position). */
+  locationError: string | null;
+  /** Place module operations that fail on purpose, e.g. ["getCities", "getListPlace"]. */
+  fail: string[];
+  /** Address of the sample services (same origin by default). */
+  serviceOrigin: string;
+}
+
+/** One message from a mini-app to the host, as sent. */
+export type HostMessage =
+  | { channel: 'activity.startForResult'; action: string; packageName: string; extras: Record<string, string> }
+  | { channel: 'activity.finish'; result: string }
+  | { channel: 'FodiModule.sendData'; text: string }
+  | { channel: 'LoadRequestSearchEngineModule'; operation: string; args: unknown[] }
+  | { channel: 'SpeechToTextModule.startListening' }
+  | { channel: 'dialler'; phoneNumber: string };
+
+/** What the host answers to a payment request: a record, or null for "no answer". */
+export type PaymentAnswer = Record<string, unknown> | null;
+
+export interface PendingPayment {
+  /** The payment record's JSON text as the mini-app sent it. */
+  text: string;
+  resolve(answer: PaymentAnswer): void;
+}
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+export interface DevHostState {
+  settings: DevHostSettings;
+  messages: HostMessage[];
+  payment: PendingPayment | null;
+  /** Set when the mini-app closed itself (close or pay at this place): the result text. */
+  closedWith: string | null;
+  /** Blocking progress indicator of the place module: requests still running with showProgress. */
+  progress: number;
+  /** Failure notice of the place module (reportFailure), until dismissed. */
+  failureNotice: string | null;
+  alerts: PendingAlert[];
+  toasts: { id: number; message: string }[];
+}
+
+type HostEvent = 'clearCart' | 'shake';
+
+const DEFAULT_SETTINGS: DevHostSettings = {
+  app: 'fodi',
+  os: 'android',
+  data: null,
+  locale: 'vi-VN',
+  permission: 'authorized',
+  position: null,
+  locationError: null,
+  fail: [],
+  serviceOrigin: '',
+};
+
+// Our own tiny store: it must exist before React and be shared by react-dom and react-native-web trees.
+class DevHostBridge {
+  private state: DevHostState = {
+    settings: DEFAULT_SETTINGS,
+    messages: [],
+    payment: null,
+    closedWith: null,
+    progress: 0,
+    failureNotice: null,
+    alerts: [],
+    toasts: [],
+  };
+  private listeners = new Set<() => void>();
+  private eventListeners: Record<HostEvent, Set<() => void>> = {
+    clearCart: new Set(),
+    shake: new Set(),
+  };
+  private nextId = 1;
+
+  getState(): DevHostState {
+    return this.state;
+  }
+
+  /** For useSyncExternalStore in the dev host page. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(patch: Partial<DevHostState>): void {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach(l => l());
+  }
+
+  configure(settings: Partial<DevHostSettings>): void {
+    this.update({ settings: { ...this.state.settings, ...settings } });
+  }
+
+  get settings(): DevHostSettings {
+    return this.state.settings;
+  }
+
+  record(message: HostMessage): void {
+    this.update({ messages: [...this.state.messages, message] });
+  }
+
+  // Host events (dev host buttons) delivered to the mini-app.
+  on(event: HostEvent, listener: () => void): () => void {
+    this.eventListeners[event].add(listener);
+    return () => this.eventListeners[event].delete(listener);
+  }
+
+  removeAll(event: HostEvent): void {
+    this.eventListeners[event].clear();
+  }
+
+  emit(event: HostEvent): void {
+    [...this.eventListeners[event]].forEach(l => l());
+  }
+
+  /** The mini-app asks for payment; resolves when the dev host (or a test) answers. */
+  requestPayment(text: string): Promise<PaymentAnswer> {
+    return new Promise(resolve => {
+      this.update({
+        payment: {
+          text,
+          resolve: answer => {
+            this.update({ payment: null });
+            resolve(answer);
+          },
+        },
+      });
+    });
+  }
+
+  answerPayment(answer: PaymentAnswer): void {
+    this.state.payment?.resolve(answer);
+  }
+
+  close(resultText: string): void {
+    this.update({ closedWith: resultText });
+  }
+
+  reopen(): void {
+    this.update({ closedWith: null });
+  }
+
+  progressStart(): void {
+    this.update({ progress: this.state.progress + 1 });
+  }
+
+  progressEnd(): void {
+    this.update({ progress: Math.max(0, this.state.progress - 1) });
+  }
+
+  reportFailure(text: string): void {
+    this.update({ failureNotice: text });
+  }
+
+  dismissFailure(): void {
+    this.update({ failureNotice: null });
+  }
+
+  showAlert(title: string, message: string | undefined, buttons: AlertButton[], options: AlertOptions): void {
+    const alert: PendingAlert = { id: this.nextId++, title, message, buttons, options };
+    this.update({ alerts: [...this.state.alerts, alert] });
+  }
+
+  dismissAlert(id: number): void {
+    this.update({ alerts: this.state.alerts.filter(a => a.id !== id) });
+  }
+
+  showToast(message: string, durationMs: number): void {
+    const id = this.nextId++;
+    this.update({ toasts: [...this.state.toasts, { id, message }] });
+    setTimeout(() => this.update({ toasts: this.state.toasts.filter(t => t.id !== id) }), durationMs);
+  }
+}
+
+export const devHost = new DevHostBridge();
+export type { DevHostBridge };
