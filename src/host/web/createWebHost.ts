@@ -1,0 +1,132 @@
+import { v4 as uuidv4 } from 'uuid';
+import { createPayloadCipher } from '../payloadCipher';
+import type { ActivityLauncher, FodiModule, Host, HostOS } from '../types';
+import type { DevHostBridge, PaymentAnswer } from './devHostBridge';
+import { createWebGeolocation } from './geolocation';
+import { createWebPlaceModule } from './placeRequest';
+
+/** The package id the dev host plays; the payment activity is started "in the application's own package". */
+export const DEV_PACKAGE_ID = 'vn.devhost.bank';
+export const INSTALLATION_ID_KEY = 'devHost.installationId';
+const TOAST_MS = { short: 2000, long: 3500 } as const;
+
+/** A record (not a list, not null) whose `action` names a close or a pay-at-this-place message. */
+function closingAction(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return false;
+    }
+    const action = (value as Record<string, unknown>).action;
+    return action === 'close' || action === 'pay';
+  } catch {
+    return false;
+  }
+}
+
+function createFodiModule(bridge: DevHostBridge): FodiModule {
+  return {
+    addClearCartListener: listener => bridge.on('clearCart', listener),
+    removeAllClearCartListeners: () => bridge.removeAll('clearCart'),
+    sendData(text) {
+      bridge.record({ channel: 'FodiModule.sendData', text });
+      if (closingAction(text)) {
+        bridge.close(text);
+        // The host has closed the mini-app: nothing ever answers.
+        return new Promise<string>(() => {});
+      }
+      // An iOS host that returns no data resolves with nil, which reaches JavaScript as null;
+      // we answer the JSON text "null" instead, which parses to the same "no answer record".
+      return bridge.requestPayment(text).then((answer: PaymentAnswer) => JSON.stringify(answer));
+    },
+  };
+}
+
+function createActivityLauncher(bridge: DevHostBridge): ActivityLauncher {
+  return {
+    startActivityForResult(action, packageName, extras) {
+      bridge.record({ channel: 'activity.startForResult', action, packageName, extras: { ...extras } });
+      if (action !== 'FODI') {
+        // What Android does when no activity answers the action.
+        return Promise.reject(new Error(`No activity found to handle action ${action}`));
+      }
+      return bridge.requestPayment(extras.data ?? '').then(answer => ({ extra: answer }));
+    },
+    finish(resultText) {
+      bridge.record({ channel: 'activity.finish', result: resultText });
+      bridge.close(resultText);
+    },
+  };
+}
+
+/** Reads or makes the per-installation UUID; storage that cannot be used (private mode) keeps it in memory. */
+function createInstallationId(storage: Storage | null): () => Promise<string> {
+  let cached: string | null = null;
+  return async () => {
+    if (cached) {
+      return cached;
+    }
+    try {
+      cached = storage?.getItem(INSTALLATION_ID_KEY) ?? null;
+      if (!cached) {
+        cached = uuidv4();
+        storage?.setItem(INSTALLATION_ID_KEY, cached);
+      }
+    } catch {
+      cached = cached ?? uuidv4();
+    }
+    return cached;
+  };
+}
+
+function defaultStorage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The web host: every facility talks to the dev host page through the bridge. */
+export function createWebHost(bridge: DevHostBridge, storage: Storage | null = defaultStorage()): Host {
+  const cipher = createPayloadCipher();
+  return {
+    get os(): HostOS {
+      return bridge.settings.os;
+    },
+    alert: {
+      alert(title, message, buttons, options) {
+        const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+        bridge.showAlert(title, message, shown, { ...options });
+      },
+    },
+    toast: {
+      show(message, duration = 'short') {
+        bridge.showToast(message, TOAST_MS[duration] ?? TOAST_MS.short);
+      },
+    },
+    fodi: createFodiModule(bridge),
+    activity: createActivityLauncher(bridge),
+    packageId: () => DEV_PACKAGE_ID,
+    cipher,
+    installationId: createInstallationId(storage),
+    shake: { addListener: listener => bridge.on('shake', listener) },
+    updates: { getRunningUpdate: async () => null },
+    places: createWebPlaceModule(bridge),
+    speech: {
+      // Voice input is recorded; the dev host has no microphone, so it never answers.
+      startListening() {
+        bridge.record({ channel: 'SpeechToTextModule.startListening' });
+      },
+    },
+    locationPermission: { check: async () => bridge.settings.permission },
+    geolocation: createWebGeolocation(bridge),
+    dialler: {
+      call(phoneNumber) {
+        bridge.record({ channel: 'dialler', phoneNumber });
+        bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
+      },
+    },
+    deviceLocale: () => bridge.settings.locale,
+  };
+}

@@ -1,0 +1,94 @@
+import type { CartLine, MenuItem } from './types';
+
+/** A record's own copy, deep, as plain data. */
+export function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * Equality as data: values, nested records, lists in order. A field holding `undefined` counts
+ * as absent, as it does once the cart has been through storage.
+ */
+export function dataEqual(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (typeof a === 'number' && typeof b === 'number') {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
+    return false;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((entry, i) => dataEqual(entry, b[i]));
+  }
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const ka = Object.keys(ra).filter(k => ra[k] !== undefined);
+  const kb = Object.keys(rb).filter(k => rb[k] !== undefined);
+  if (ka.length !== kb.length) {
+    return false;
+  }
+  return ka.every(k => Object.prototype.hasOwnProperty.call(rb, k) && dataEqual(ra[k], rb[k]));
+}
+
+/** The line without the fields that do not make it another line. */
+function identityOf(line: CartLine): Record<string, unknown> {
+  const { cartId: _cartId, quantity: _quantity, childSelected, ...rest } = line;
+  if (!childSelected) {
+    return rest;
+  }
+  const { cartId: _childCartId, quantity: _childQuantity, ...child } = childSelected;
+  return { ...rest, childSelected: child };
+}
+
+/**
+ * Two lines are the same line when they are equal in every field but `cartId` and `quantity`
+ * (of the line and of its chosen child). Option order, collapse flags and the child list count.
+ */
+export function isSameLine(a: CartLine, b: CartLine): boolean {
+  return dataEqual(identityOf(a), identityOf(b));
+}
+
+/** The line with `quantity` set on it and on its chosen child, which always carry the same. */
+export function withQuantity(line: CartLine, quantity: number): CartLine {
+  return {
+    ...line,
+    quantity,
+    ...(line.childSelected ? { childSelected: { ...line.childSelected, quantity } } : null),
+  };
+}
+
+/**
+ * The cart after adding `line`: an equal line grows by the new quantity, every other line stays
+ * as it is; without an equal line the new one is appended. Returns a new list.
+ */
+export function mergeIntoCart(cart: readonly CartLine[], line: CartLine): CartLine[] {
+  const index = cart.findIndex(existing => isSameLine(existing, line));
+  if (index < 0) {
+    return [...cart, line];
+  }
+  const merged = cart.slice();
+  const existing = merged[index];
+  merged[index] = withQuantity(existing, existing.quantity + line.quantity);
+  return merged;
+}
+
+/** The cart with the line of the same `cartId` replaced by `line`. */
+export function replaceLine(cart: readonly CartLine[], line: CartLine): CartLine[] {
+  return cart.map(existing => (existing.cartId === line.cartId ? line : existing));
+}
+
+/** The cart without the line of this `cartId`. */
+export function removeLine(cart: readonly CartLine[], cartId: number): CartLine[] {
+  return cart.filter(existing => existing.cartId !== cartId);
+}
+
+/** A record with a non-zero `cartId` is a cart line (update mode); anything else a menu item. */
+export function isCartLine(record: MenuItem | CartLine): record is CartLine {
+  const id = (record as Partial<CartLine>).cartId;
+  return typeof id === 'number' && id !== 0;
+}

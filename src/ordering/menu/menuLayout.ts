@@ -1,0 +1,127 @@
+import type { ItemType, MenuItem } from './types';
+
+/** Estimated heights until rows have been measured. */
+export const HEADER_ROW_HEIGHT = 48;
+export const ITEM_ROW_ESTIMATE = 105;
+
+/** One tab of the category strip. */
+export interface CategoryTab {
+  id: string;
+  category: ItemType;
+  /** Scroll position at which the category's header row reaches the top of the list. */
+  offset: number;
+  /** Index of the category's header row in the row list. */
+  index: number;
+}
+
+/** A display row: a category header or an item. */
+export type MenuRow =
+  | { kind: 'header'; key: string; category: ItemType }
+  | { kind: 'item'; key: string; item: MenuItem };
+
+export interface MenuLayout {
+  tabs: CategoryTab[];
+  rows: MenuRow[];
+  /** The items with `hideLine` set on the last item of each shown category. */
+  items: MenuItem[];
+}
+
+const PLAIN_DECIMAL = /^(0|[1-9][0-9]*)$/;
+
+/**
+ * Groups by id text, in display order: ids written as plain whole decimals (no sign, no leading
+ * zero) first, in increasing numeric order, then every other id in the order of its first entry.
+ * Entries keep their order within a group.
+ */
+export function groupInOrder<T>(
+  entries: readonly T[],
+  idOf: (entry: T) => string,
+): [string, T[]][] {
+  const groups = new Map<string, T[]>();
+  for (const entry of entries) {
+    const id = idOf(entry);
+    let group = groups.get(id);
+    if (!group) {
+      group = [];
+      groups.set(id, group);
+    }
+    group.push(entry);
+  }
+  const numeric: [string, T[]][] = [];
+  const other: [string, T[]][] = [];
+  for (const pair of groups) {
+    (PLAIN_DECIMAL.test(pair[0]) ? numeric : other).push(pair);
+  }
+  numeric.sort((a, b) => compareDecimal(a[0], b[0]));
+  return [...numeric, ...other];
+}
+
+/** Compares two plain decimal texts by value, also beyond the safe integer range. */
+function compareDecimal(a: string, b: string): number {
+  return a.length !== b.length ? a.length - b.length : a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Tabs and rows of a menu. Only categories listed in `itemTypes` and holding items are shown;
+ * offsets start at `headerOffset` and grow by the estimated row heights.
+ */
+export function buildMenuLayout(
+  itemTypes: readonly ItemType[] | null | undefined,
+  items: readonly MenuItem[] | null | undefined,
+  headerOffset: number,
+): MenuLayout {
+  const categories = new Map<string, ItemType>();
+  for (const category of itemTypes ?? []) {
+    if (category && !categories.has(String(category.text_id))) {
+      categories.set(String(category.text_id), category);
+    }
+  }
+  const shown = groupInOrder(items ?? [], item => String(item.type_id)).filter(([id]) =>
+    categories.has(id),
+  );
+  const lastOfCategory = new Set(shown.map(([, group]) => group[group.length - 1]));
+  const markedOf = new Map<MenuItem, MenuItem>();
+  const marked = (items ?? []).map(item => {
+    const copy = lastOfCategory.has(item) ? { ...item, hideLine: true } : item;
+    markedOf.set(item, copy);
+    return copy;
+  });
+  const tabs: CategoryTab[] = [];
+  const rows: MenuRow[] = [];
+  let offset = headerOffset;
+  for (const [id, group] of shown) {
+    const category = categories.get(id) as ItemType;
+    tabs.push({ id, category, offset, index: rows.length });
+    offset += HEADER_ROW_HEIGHT + ITEM_ROW_ESTIMATE * group.length;
+    rows.push({ kind: 'header', key: `type-${id}`, category });
+    for (const item of group) {
+      rows.push({ kind: 'item', key: `item-${String(item.id)}`, item: markedOf.get(item) ?? item });
+    }
+  }
+  return { tabs, rows, items: marked };
+}
+
+/**
+ * Tabs with offsets taken from measured row heights: the header offset plus the heights of all
+ * rows above the tab's header row.
+ */
+export function correctTabOffsets(
+  tabs: readonly CategoryTab[],
+  heights: readonly number[],
+  headerOffset: number,
+): CategoryTab[] {
+  const starts = rowStarts(heights);
+  return tabs.map(tab => ({ ...tab, offset: headerOffset + (starts[tab.index] ?? 0) }));
+}
+
+/** Start of each row from the top of the list, and the total height as the last entry. */
+export function rowStarts(heights: readonly number[]): number[] {
+  const starts = new Array<number>(heights.length + 1);
+  let total = 0;
+  for (let i = 0; i < heights.length; i++) {
+    starts[i] = total;
+    total += heights[i];
+  }
+  starts[heights.length] = total;
+  return starts;
+}

@@ -1,0 +1,76 @@
+/** Small text helpers shared by the ordering screens: placeholders, search patterns, accent folding, money. */
+import { Texts } from './texts';
+
+const SPECIALS = /[.*+?^${}()|[\]\\/]/g;
+
+/**
+ * A pattern that matches `text` literally but tolerates spacing: every run of blanks matches any
+ * number of blanks, none included. Flags default to case-insensitive; `asSource` yields the source.
+ */
+export function toRegex(text: string, flags?: string, asSource?: false): RegExp;
+export function toRegex(text: string, flags: string | undefined, asSource: true): string;
+export function toRegex(text: string, flags = 'i', asSource = false): RegExp | string {
+  const source = String(text)
+    .replace(SPECIALS, '\\$&')
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/ +/g, ' *');
+  return asSource ? source : new RegExp(source, flags);
+}
+
+/**
+ * Fills "{0}", "{1}", ... with the arguments' text forms, argument by argument (so a placeholder
+ * brought in by an earlier argument is filled by a later one). Placeholders without an argument stay.
+ */
+export function format(template: string, ...args: unknown[]): string {
+  return args.reduce<string>(
+    (text, arg, index) => text.replace(toRegex(`{${index}}`, 'g'), () => String(arg)),
+    String(template),
+  );
+}
+
+const FOLDS: ReadonlyArray<[string, string]> = [
+  ['a', 'àáạảãâầấậẩẫăằắặẳẵ'],
+  ['e', 'èéẹẻẽêềếệểễ'],
+  ['i', 'ìíịỉĩ'],
+  ['o', 'òóọỏõôồốộổỗơờớợởỡ'],
+  ['u', 'ùúụủũưừứựửữ'],
+  ['y', 'ỳýỵỷỹ'],
+  ['d', 'đ'],
+  ['A', 'ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ'],
+  ['E', 'ÈÉẸẺẼÊỀẾỆỂỄ'],
+  ['I', 'ÌÍỊỈĨ'],
+  ['O', 'ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ'],
+  ['U', 'ÙÚỤỦŨƯỪỨỰỬỮ'],
+  ['Y', 'ỲÝỴỶỸ'],
+  ['D', 'Đ'],
+];
+const FOLD_MAP: ReadonlyMap<string, string> = new Map(
+  FOLDS.flatMap(([plain, letters]) => [...letters].map(letter => [letter, plain] as const)),
+);
+const FOLD_PATTERN = new RegExp(`[${FOLDS.map(([, letters]) => letters).join('')}]`, 'g');
+
+/**
+ * Folds precomposed Vietnamese letters to plain letters, keeping case; every other character
+ * stays (letters written with separate combining marks are not folded).
+ */
+export function changeAlias(text: string): string {
+  return String(text ?? '').replace(FOLD_PATTERN, letter => FOLD_MAP.get(letter) ?? letter);
+}
+
+/** Groups of three digits with "," between them, counted from the right. */
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/**
+ * The money text: the amount rounded to whole dong (halves away from zero), "," between
+ * thousands, no decimals, inside the active language's `currency_format`. An empty or
+ * unreadable amount counts as 0; a negative amount gets "-" right before the number.
+ */
+export function formatMoney(amount: number | string | null | undefined): string {
+  const value = amount === null || amount === undefined || amount === '' ? 0 : Number(amount);
+  const finite = Number.isFinite(value) ? value : 0;
+  const whole = Math.round(Math.abs(finite));
+  const number = (finite < 0 && whole > 0 ? '-' : '') + groupThousands(whole.toFixed(0));
+  return Texts.currency_format.replace('%v', () => number);
+}
