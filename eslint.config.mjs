@@ -4,7 +4,10 @@ import rnConfig from '@react-native/eslint-config/flat';
 // The React Native config bundles eslint-plugin-ft-flow, which still calls ESLint 8 APIs.
 const config = rnConfig.map(entry =>
   entry.plugins && entry.plugins['ft-flow']
-    ? { ...entry, plugins: { ...entry.plugins, 'ft-flow': fixupPluginRules(entry.plugins['ft-flow']) } }
+    ? {
+        ...entry,
+        plugins: { ...entry.plugins, 'ft-flow': fixupPluginRules(entry.plugins['ft-flow']) },
+      }
     : entry,
 );
 

@@ -5,6 +5,6 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-redux|redux|redux-persist|@reduxjs|immer|uuid|@noble)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-async-storage|@react-native-community|@react-navigation|react-redux|redux|redux-persist|@reduxjs|immer|uuid|@noble)/)',
   ],
 };

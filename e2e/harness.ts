@@ -170,7 +170,10 @@ export async function hostMessages(page: Page): Promise<Record<string, unknown>[
 }
 
 /** A launch record from the sample service's list, by a part of its name. */
-export async function launchRecord(origin: string, nameContains = ''): Promise<Record<string, unknown>> {
+export async function launchRecord(
+  origin: string,
+  nameContains = '',
+): Promise<Record<string, unknown>> {
   const response = await fetch(`${origin}/dev/launch-records`);
   const list = (await response.json()) as { name: string; record: Record<string, unknown> }[];
   const found = list.find(entry => entry.name.includes(nameContains));

@@ -15,7 +15,11 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter(f => f.endsWith('.test.ts')).map(f => path.join('e2e', f)));
+const files = only.length
+  ? only
+  : readdirSync(path.join(root, 'e2e'))
+      .filter(f => f.endsWith('.test.ts'))
+      .map(f => path.join('e2e', f));
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],

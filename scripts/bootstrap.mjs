@@ -27,7 +27,12 @@ function dependenciesCurrent() {
 
 if (!dependenciesCurrent()) {
   console.log('Installing dependencies…');
-  run('npm', existsSync(path.join(root, 'package-lock.json')) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  run(
+    'npm',
+    existsSync(path.join(root, 'package-lock.json'))
+      ? ['ci', '--no-audit', '--no-fund']
+      : ['install', '--no-audit', '--no-fund'],
+  );
 }
 
 export function findChromium() {

@@ -8,10 +8,14 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 console.log('Building the web bundle…');
-const build = spawnSync(bin('vite'), ['build', '--config', 'vite.config.mts', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  bin('vite'),
+  ['build', '--config', 'vite.config.mts', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }

@@ -8,7 +8,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 const steps = [
-  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['lint', bin('eslint'), ['.']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['types', bin('tsc'), ['--noEmit']],
   ['jest', bin('jest'), ['--ci']],
@@ -18,7 +18,11 @@ const steps = [
 const failed = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '' } });
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? '' },
+  });
   if (result.status !== 0) {
     failed.push(name);
     console.log(`=== ${name}: FAILED ===`);

@@ -53,6 +53,8 @@ describe('sample-services process', () => {
   }, 60000);
 
   it('refuses a port that is not a number', async () => {
-    await expect(start(dataDir, 'nope' as unknown as number)).rejects.toThrow(/PORT must be a port number/);
+    await expect(start(dataDir, 'nope' as unknown as number)).rejects.toThrow(
+      /PORT must be a port number/,
+    );
   }, 30000);
 });

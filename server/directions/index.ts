@@ -1,4 +1,84 @@
+/**
+ * A stand-in for the Google Directions web service: GET /maps/api/directions/json with the keys
+ * `origin`, `destination`, `key` and `mode`, answered in the same JSON shape.
+ */
 import type { FastifyInstance } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from '../context';
+import { distanceMetres } from '../places/geo';
+import { encodePolyline } from './polyline';
+import { readDirectionsRequest } from './request';
+import { buildLeg, MAX_ROUTE_METRES, roadPath } from './route';
+import type { DirectionsAnswer } from './types';
 
-export async function registerDirections(_app: FastifyInstance, _context: ServiceContext): Promise<void> {}
+const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
+
+/** Constant-time comparison of the given key with the configured one. */
+export function keyMatches(given: unknown, expected: string): boolean {
+  return (
+    typeof given === 'string' && expected !== '' && timingSafeEqual(digest(given), digest(expected))
+  );
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** The answer for one request; never throws. */
+export function answerDirections(
+  query: Record<string, unknown>,
+  directionsKey: string,
+): DirectionsAnswer {
+  if (!keyMatches(query.key, directionsKey)) {
+    return {
+      error_message: 'The provided API key is invalid.',
+      routes: [],
+      status: 'REQUEST_DENIED',
+    };
+  }
+  const read = readDirectionsRequest(query);
+  if (!read.ok) {
+    return { error_message: read.message, routes: [], status: 'INVALID_REQUEST' };
+  }
+  const { origin, destination, mode } = read.request;
+  if (distanceMetres(origin, destination) > MAX_ROUTE_METRES) {
+    return { geocoded_waypoints: waypoints(), routes: [], status: 'ZERO_RESULTS' };
+  }
+  const path = roadPath(origin, destination);
+  const lats = path.map(p => p.lat);
+  const lngs = path.map(p => p.lng);
+  return {
+    geocoded_waypoints: waypoints(),
+    routes: [
+      {
+        bounds: {
+          northeast: { lat: Math.max(...lats), lng: Math.max(...lngs) },
+          southwest: { lat: Math.min(...lats), lng: Math.min(...lngs) },
+        },
+        copyrights: 'Sample directions, generated',
+        legs: [buildLeg(path, mode)],
+        overview_polyline: {
+          points: encodePolyline(path.map(p => ({ latitude: p.lat, longitude: p.lng }))),
+        },
+        summary: '',
+        warnings: [],
+        waypoint_order: [],
+      },
+    ],
+    status: 'OK',
+  };
+}
+
+const waypoints = (): NonNullable<DirectionsAnswer['geocoded_waypoints']> => [
+  { geocoder_status: 'OK', types: ['street_address'] },
+  { geocoder_status: 'OK', types: ['street_address'] },
+];
+
+export async function registerDirections(
+  app: FastifyInstance,
+  context: ServiceContext,
+): Promise<void> {
+  app.get('/maps/api/directions/json', async (request, reply) => {
+    const answer = answerDirections(asRecord(request.query), context.settings.directionsKey);
+    return reply.type('application/json; charset=UTF-8').send(answer);
+  });
+}

@@ -152,6 +152,11 @@ export interface Geolocation {
   clearWatch(watchId: number): void;
 }
 
+/** The Android hardware back button; handlers run newest first until one returns true. */
+export interface BackButton {
+  addListener(handler: () => boolean): Unsubscribe;
+}
+
 export interface Dialler {
   call(phoneNumber: string): void;
 }
@@ -174,6 +179,8 @@ export interface Host {
   locationPermission: LocationPermission;
   geolocation: Geolocation;
   dialler: Dialler;
+  /** Absent: the platform's own back button events (none on the web). */
+  backButton?: BackButton;
   /** The device's interface language, e.g. "vi-VN". */
   deviceLocale(): string;
 }

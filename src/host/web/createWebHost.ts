@@ -127,6 +127,7 @@ export function createWebHost(bridge: DevHostBridge, storage: Storage | null = d
         bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
       },
     },
+    backButton: { addListener: handler => bridge.onBack(handler) },
     deviceLocale: () => bridge.settings.locale,
   };
 }

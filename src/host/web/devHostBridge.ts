@@ -29,7 +29,12 @@ export interface DevHostSettings {
 
 /** One message from a mini-app to the host, as sent. */
 export type HostMessage =
-  | { channel: 'activity.startForResult'; action: string; packageName: string; extras: Record<string, string> }
+  | {
+      channel: 'activity.startForResult';
+      action: string;
+      packageName: string;
+      extras: Record<string, string>;
+    }
   | { channel: 'activity.finish'; result: string }
   | { channel: 'FodiModule.sendData'; text: string }
   | { channel: 'LoadRequestSearchEngineModule'; operation: string; args: unknown[] }
@@ -59,6 +64,8 @@ export interface DevHostState {
   payment: PendingPayment | null;
   /** Set when the mini-app closed itself (close or pay at this place): the result text. */
   closedWith: string | null;
+  /** Set when the host ended the mini-app without a result (its exit button, an unhandled back press). */
+  ended: boolean;
   /** Blocking progress indicator of the place module: requests still running with showProgress. */
   progress: number;
   /** Failure notice of the place module (reportFailure), until dismissed. */
@@ -88,6 +95,7 @@ class DevHostBridge {
     messages: [],
     payment: null,
     closedWith: null,
+    ended: false,
     progress: 0,
     failureNotice: null,
     alerts: [],
@@ -99,6 +107,7 @@ class DevHostBridge {
     shake: new Set(),
   };
   private nextId = 1;
+  private backHandlers: (() => boolean)[] = [];
 
   getState(): DevHostState {
     return this.state;
@@ -164,8 +173,30 @@ class DevHostBridge {
     this.update({ closedWith: resultText });
   }
 
+  /** The host ends the mini-app without a result. */
+  end(): void {
+    this.update({ ended: true });
+  }
+
+  /** The Android back button: the mini-app's handlers, newest first, until one takes the press. */
+  onBack(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter(h => h !== handler);
+    };
+  }
+
+  /** Presses back; a press that no handler takes ends the mini-app's activity without a result. */
+  pressBack(): boolean {
+    const taken = [...this.backHandlers].reverse().some(handler => handler());
+    if (!taken) {
+      this.end();
+    }
+    return taken;
+  }
+
   reopen(): void {
-    this.update({ closedWith: null });
+    this.update({ closedWith: null, ended: false });
   }
 
   progressStart(): void {
@@ -184,7 +215,12 @@ class DevHostBridge {
     this.update({ failureNotice: null });
   }
 
-  showAlert(title: string, message: string | undefined, buttons: AlertButton[], options: AlertOptions): void {
+  showAlert(
+    title: string,
+    message: string | undefined,
+    buttons: AlertButton[],
+    options: AlertOptions,
+  ): void {
     const alert: PendingAlert = { id: this.nextId++, title, message, buttons, options };
     this.update({ alerts: [...this.state.alerts, alert] });
   }
@@ -196,7 +232,10 @@ class DevHostBridge {
   showToast(message: string, durationMs: number): void {
     const id = this.nextId++;
     this.update({ toasts: [...this.state.toasts, { id, message }] });
-    setTimeout(() => this.update({ toasts: this.state.toasts.filter(t => t.id !== id) }), durationMs);
+    setTimeout(
+      () => this.update({ toasts: this.state.toasts.filter(t => t.id !== id) }),
+      durationMs,
+    );
   }
 }
 

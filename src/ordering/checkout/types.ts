@@ -78,7 +78,10 @@ export interface OrderRecordItem {
   quantity: number;
   image_url?: string | null;
   price: number;
-  customizations?: Array<{ name: string; options: Array<{ name: string; [field: string]: unknown }> }>;
+  customizations?: Array<{
+    name: string;
+    options: Array<{ name: string; [field: string]: unknown }>;
+  }>;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import type { MenuItem, OptionGroup } from './types';
+import type { OptionGroup } from './types';
 
 /** What the pricing and description rules read of a record: a menu item, a cart line or an ordered item. */
 export interface PricedRecord {
@@ -78,9 +78,4 @@ export function getItemDesc(record: PricedRecord | null | undefined, separator =
     return `Món con: ${record.childSelected.name ?? ''}\n${choices}`;
   }
   return choices;
-}
-
-/** Type guard kept beside the rules: a menu item carries no line quantity. */
-export function hasQuantity(record: MenuItem): boolean {
-  return toNumber(record.quantity) > 0;
 }

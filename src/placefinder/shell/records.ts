@@ -77,7 +77,13 @@ export interface PlaceQuery {
 
 export const EMPTY_POSITION: Position = Object.freeze({ lat: '', lng: '' });
 
-export const EMPTY_CITY: City = Object.freeze({ lat: '', lng: '', code: '', name: '', orderNo: '' });
+export const EMPTY_CITY: City = Object.freeze({
+  lat: '',
+  lng: '',
+  code: '',
+  name: '',
+  orderNo: '',
+});
 
 /** A known code of a place type; the full list shown to the user comes from the service. */
 export interface PlaceTypeCode {

@@ -99,7 +99,8 @@ export const vi = {
   Use_this_offer: 'Sử dụng ưu đãi này',
   Use_later: 'Sử dụng sau',
   Detailed_deals: 'Chi tiết giảm giá',
-  Content_rules_conditions_start_end_dates_units_apply: 'Thời gian áp dụng và nội dung chương trình.',
+  Content_rules_conditions_start_end_dates_units_apply:
+    'Thời gian áp dụng và nội dung chương trình.',
   Copy: 'Sao chép',
   HSD_0: 'HSD: {0}',
   Promotional_code_copied_to_clipboard: 'Đã sao chép mã giảm giá vào bộ nhớ tạm',

@@ -21,16 +21,18 @@ export function createStrings(deviceTag: string): PlaceStrings {
   const language = chooseLanguage(deviceTag, LANGUAGES);
   const table = TEXT_TABLES.find(([code]) => code === language)?.[1] ?? viTexts;
   const texts = {} as Record<StringKey, string>;
+  const missing: StringKey[] = [];
   for (const key of KEYS) {
     const own = (table as Partial<Record<StringKey, string>>)[key];
     if (own === undefined) {
-      if (__DEV__ && language !== LANGUAGES[0]) {
-        console.debug(`[strings] "${key}" missing in "${language}", using "${LANGUAGES[0]}"`);
-      }
-      texts[key] = viTexts[key];
-    } else {
-      texts[key] = own;
+      missing.push(key);
     }
+    texts[key] = own ?? viTexts[key];
+  }
+  if (__DEV__ && missing.length > 0) {
+    console.debug(
+      `[strings] missing in "${language}", shown in "${LANGUAGES[0]}": ${missing.join(', ')}`,
+    );
   }
   return { ...texts, getLanguage: () => language };
 }
@@ -45,7 +47,7 @@ function readDeviceTag(): string {
 
 let built: PlaceStrings | null = null;
 
-function table(): PlaceStrings {
+function chosenTable(): PlaceStrings {
   if (!built) {
     built = createStrings(readDeviceTag());
   }
@@ -54,9 +56,9 @@ function table(): PlaceStrings {
 
 const lazy = {} as { -readonly [K in keyof PlaceStrings]: PlaceStrings[K] };
 for (const key of KEYS) {
-  Object.defineProperty(lazy, key, { enumerable: true, get: () => table()[key] });
+  Object.defineProperty(lazy, key, { enumerable: true, get: () => chosenTable()[key] });
 }
-lazy.getLanguage = () => table().getLanguage();
+lazy.getLanguage = () => chosenTable().getLanguage();
 
 export const strings: PlaceStrings = lazy;
 

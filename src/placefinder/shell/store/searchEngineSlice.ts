@@ -84,13 +84,27 @@ export function bindSearchEngineActions(
 ): SearchEngineActions {
   const c = searchEngineActionCreators;
   return {
-    setArrPlaceType: v => void dispatch(c.setArrPlaceType(v)),
-    setArrCity: v => void dispatch(c.setArrCity(v)),
-    setDefaultCity: v => void dispatch(c.setDefaultCity(v)),
-    setCurrentCity: v => void dispatch(c.setCurrentCity(v)),
-    setSelectedCity: v => void dispatch(c.setSelectedCity(v)),
-    setCurrentPosition: v => void dispatch(c.setCurrentPosition(v)),
-    setSelectedPosition: v => void dispatch(c.setSelectedPosition(v)),
+    setArrPlaceType: v => {
+      dispatch(c.setArrPlaceType(v));
+    },
+    setArrCity: v => {
+      dispatch(c.setArrCity(v));
+    },
+    setDefaultCity: v => {
+      dispatch(c.setDefaultCity(v));
+    },
+    setCurrentCity: v => {
+      dispatch(c.setCurrentCity(v));
+    },
+    setSelectedCity: v => {
+      dispatch(c.setSelectedCity(v));
+    },
+    setCurrentPosition: v => {
+      dispatch(c.setCurrentPosition(v));
+    },
+    setSelectedPosition: v => {
+      dispatch(c.setSelectedPosition(v));
+    },
   };
 }
 

@@ -1,0 +1,160 @@
+/** Word pools for generated Vietnamese place names, descriptions and reviews. */
+
+export const NAME_PREFIXES: Readonly<Record<string, readonly string[]>> = {
+  restaurant: [
+    'Nhà hàng',
+    'Quán',
+    'Bếp',
+    'Phở',
+    'Bún chả',
+    'Cơm niêu',
+    'Lẩu',
+    'Bánh xèo',
+    'Hải sản',
+  ],
+  drink: ['Cà phê', 'Trà sữa', 'Sinh tố', 'Trà chanh', 'Nước mía', 'Cafe'],
+  shoping: ['Siêu thị', 'Chợ', 'Trung tâm mua sắm', 'Cửa hàng'],
+  hotel: ['Khách sạn', 'Nhà nghỉ', 'Homestay', 'Căn hộ dịch vụ'],
+  pharmacy: ['Nhà thuốc', 'Quầy thuốc'],
+  fashion: ['Shop', 'Thời trang', 'Boutique'],
+  atm: ['ATM'],
+  bar: ['Bar', 'Pub', 'Quán bia', 'Beer club'],
+  hospital: ['Bệnh viện', 'Phòng khám', 'Trung tâm y tế'],
+  cvn_store: ['Cửa hàng tiện lợi', 'Mini mart', 'Tạp hóa'],
+};
+
+export const NAME_CORES: readonly string[] = [
+  'Hương Sen',
+  'Phố Cổ',
+  'Bà Hai',
+  'Ngọc Lan',
+  'Hồ Tây',
+  'Sông Hương',
+  'Mẹ Nấu',
+  'Quê Nhà',
+  'Hoa Sữa',
+  'Thu Hà',
+  'Minh Châu',
+  'Ông Tư',
+  'Cô Ba',
+  'Sen Vàng',
+  'Đồng Quê',
+  'Mộc',
+  'An Nhiên',
+  'Tre Xanh',
+  'Mây',
+  'Nắng',
+  'Góc Phố',
+  'Hạt Dẻ',
+  'Phúc An',
+  'Bình An',
+  'Tâm Đức',
+  'Thịnh Vượng',
+  'Hồng Phát',
+  'Lan Anh',
+  'Việt Hương',
+  'Hải Đăng',
+  'Trăng Khuyết',
+  'Gió Chiều',
+  'Ánh Dương',
+  'Bích Ngọc',
+  'Kim Liên',
+  'Đức Minh',
+  'Mai Vàng',
+  'Thanh Tâm',
+  'Hoàng Gia',
+  'Sao Biển',
+];
+
+export const HOSPITAL_CORES: readonly string[] = [
+  'Đa khoa',
+  'Nhi',
+  'Mắt',
+  'Răng Hàm Mặt',
+  'Hồng Ngọc',
+  'Hoàn Mỹ',
+  'Việt Pháp',
+  'Tâm An',
+  'Y học cổ truyền',
+];
+
+export const BANKS: readonly string[] = [
+  'Vietcombank',
+  'BIDV',
+  'Techcombank',
+  'VietinBank',
+  'Agribank',
+  'MB',
+  'ACB',
+  'VPBank',
+  'Sacombank',
+  'TPBank',
+];
+
+export const DESCRIPTIONS: Readonly<Record<string, readonly string[]>> = {
+  restaurant: [
+    'Thực đơn món Việt truyền thống, nguyên liệu tươi mỗi ngày.',
+    'Không gian ấm cúng, phù hợp cho gia đình và nhóm bạn.',
+    'Có phòng riêng cho tiệc và liên hoan công ty.',
+    'Món đặc biệt: chả cá, nem rán và canh chua.',
+  ],
+  drink: [
+    'Cà phê rang xay tại chỗ, đồ uống pha theo yêu cầu.',
+    'Không gian yên tĩnh, có wifi miễn phí và chỗ ngồi ngoài trời.',
+    'Trà sữa trân châu nấu mỗi ngày, nhiều lựa chọn topping.',
+    'Mở cửa từ sáng sớm, có chỗ để xe máy.',
+  ],
+  shoping: [
+    'Đầy đủ hàng tiêu dùng, thực phẩm tươi sống và đồ gia dụng.',
+    'Có bãi đỗ xe và khu vui chơi cho trẻ em.',
+    'Thường xuyên có chương trình khuyến mãi cuối tuần.',
+  ],
+  hotel: [
+    'Phòng sạch sẽ, có điều hòa, nước nóng và wifi.',
+    'Gần trung tâm, thuận tiện đi lại tham quan.',
+    'Có dịch vụ đưa đón sân bay và cho thuê xe máy.',
+  ],
+  pharmacy: [
+    'Dược sĩ tư vấn tận tình, thuốc có nguồn gốc rõ ràng.',
+    'Bán thuốc theo đơn và thực phẩm chức năng.',
+  ],
+  fashion: [
+    'Quần áo nam nữ theo xu hướng mới, cập nhật hàng tuần.',
+    'Nhận sửa đồ và đổi size miễn phí trong bảy ngày.',
+  ],
+  atm: ['Máy rút tiền hoạt động 24/7.', 'Hỗ trợ rút tiền bằng mã QR.'],
+  bar: [
+    'Nhạc sống vào tối thứ sáu và thứ bảy.',
+    'Cocktail pha chế theo công thức riêng, bia thủ công.',
+  ],
+  hospital: [
+    'Khám chữa bệnh theo bảo hiểm y tế, có khoa cấp cứu.',
+    'Đội ngũ bác sĩ giàu kinh nghiệm, trang thiết bị hiện đại.',
+  ],
+  cvn_store: ['Đồ ăn nhanh, nước uống và hàng thiết yếu.', 'Có thanh toán bằng thẻ và ví điện tử.'],
+};
+
+export const REVIEW_AUTHORS: readonly string[] = [
+  'Nguyễn Văn An',
+  'Trần Thị Bình',
+  'Lê Minh Châu',
+  'Phạm Quốc Dũng',
+  'Hoàng Thu Hà',
+  'Vũ Đức Huy',
+  'Đặng Ngọc Lan',
+  'Bùi Thanh Long',
+  'Đỗ Thị Mai',
+  'Ngô Gia Nam',
+  'Dương Khánh Linh',
+  'Lý Hoài Phương',
+];
+
+export const REVIEW_COMMENTS: readonly string[] = [
+  'Rất hài lòng, sẽ quay lại.',
+  'Phục vụ nhanh, nhân viên thân thiện.',
+  'Giá hơi cao so với chất lượng.',
+  'Chỗ để xe hơi chật.',
+  'Không gian đẹp, sạch sẽ.',
+  'Tạm được.',
+  'Đông khách vào giờ cao điểm, phải chờ lâu.',
+];

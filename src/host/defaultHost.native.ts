@@ -1,0 +1,58 @@
+import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+import { createNativeActivityLauncher, createNativeFodiModule, createNativeShakeDetector, createNativeUpdateInfo } from './native/fodiModule';
+import { createNativeInstallationId } from './native/installationId';
+import { libraries } from './native/libraries';
+import { createNativeLocationPermission } from './native/permission';
+import { createNativePlaceModule, createNativeSpeechModule } from './native/placeModules';
+import { installToastLayer, showToastOnLayer } from './native/toastLayer';
+import { createPayloadCipher } from './payloadCipher';
+import type { Host } from './types';
+
+const TOAST_MS = { short: 2000, long: 3500 } as const;
+
+// The toast layer must wrap a root before the host runs it, so it is installed at load time.
+if (Platform.OS === 'ios') {
+  installToastLayer();
+}
+
+/** The phones: the host's native modules, the platform and a few libraries. */
+export function createDefaultHost(): Host {
+  return {
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    alert: {
+      alert(title, message, buttons, options) {
+        Alert.alert(title, message, buttons, options);
+      },
+    },
+    toast: {
+      show(message, duration = 'short') {
+        if (Platform.OS === 'android') {
+          ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+        } else {
+          showToastOnLayer(message, TOAST_MS[duration] ?? TOAST_MS.short);
+        }
+      },
+    },
+    fodi: createNativeFodiModule(),
+    activity: createNativeActivityLauncher(),
+    packageId: () => libraries.deviceInfo().getBundleId(),
+    cipher: createPayloadCipher(),
+    installationId: createNativeInstallationId(),
+    shake: createNativeShakeDetector(),
+    updates: createNativeUpdateInfo(),
+    places: createNativePlaceModule(),
+    speech: createNativeSpeechModule(),
+    locationPermission: createNativeLocationPermission(),
+    geolocation: {
+      getCurrentPosition: (success, failure, options) => libraries.geolocation().getCurrentPosition(success, failure, options),
+      watchPosition: (success, failure, options) => libraries.geolocation().watchPosition(success, failure, options),
+      clearWatch: watchId => libraries.geolocation().clearWatch(watchId),
+    },
+    dialler: {
+      call(phoneNumber) {
+        Linking.openURL(`tel:${phoneNumber}`).catch(error => console.log('dialler:', String(error)));
+      },
+    },
+    deviceLocale: () => libraries.localize().getLocales()[0]?.languageTag ?? 'vi-VN',
+  };
+}

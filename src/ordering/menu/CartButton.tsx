@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavigationHandle } from '../shell/OrderUtils';
+import { useAppSelector } from '../shell/store';
+import { Texts } from '../shell/texts';
+import { IconButton } from '../ui/IconButton';
+import { Images } from '../ui/Images';
+import { CountBadge } from './CountBadge';
+import { cartTotals } from './orderPricing';
+
+export interface CartButtonProps {
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+}
+
+/** The cart icon of the headers, with the cart's total quantity; opens the cart. */
+export function CartButton({ style, iconStyle }: CartButtonProps) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const cart = useAppSelector(state => state.main.cart);
+  useAppSelector(state => state.main.lang);
+  const { quantity } = cartTotals(cart);
+  return (
+    <View style={[styles.box, style]}>
+      <IconButton
+        source={Images.cart}
+        iconSize={20}
+        iconStyle={iconStyle}
+        accessibilityLabel={Texts.cart_view}
+        onPress={() => navigation.navigate('CartScreen')}
+      />
+      {quantity !== 0 ? (
+        <View pointerEvents="none" style={styles.badge}>
+          <CountBadge count={quantity} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 48, height: 48 },
+  badge: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../ui/Colors';
+import { Dims } from '../ui/Dims';
+import { RegularText } from '../ui/Typography';
+import type { CategoryTab } from './menuLayout';
+import { Pulse } from './Pulse';
+
+export const TAB_STRIP_HEIGHT = 45;
+
+export interface CategoryTabsProps {
+  tabs: readonly CategoryTab[] | null;
+  selected: number;
+  onPressTab: (index: number) => void;
+}
+
+/** The strip of category tabs; it scrolls itself so that the highlighted tab is in view. */
+export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) {
+  const strip = useRef<ScrollView>(null);
+  const frames = useRef<{ x: number; width: number }[]>([]);
+
+  useEffect(() => {
+    const frame = frames.current[selected];
+    if (frame) {
+      const x = Math.max(0, frame.x - (Dims.screenWidth - frame.width) / 2);
+      strip.current?.scrollTo({ x, animated: true });
+    }
+  }, [selected]);
+
+  if (!tabs) {
+    return (
+      <View style={styles.strip}>
+        <Pulse lines={1} style={styles.placeholder} />
+        <View style={styles.placeholderLine} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}>
+      {tabs.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={tab.id}
+            accessibilityRole="tab"
+            accessibilityLabel={String(tab.category.name)}
+            accessibilityState={{ selected: active }}
+            onPress={() => onPressTab(index)}
+            onLayout={event => {
+              const { x, width } = event.nativeEvent.layout;
+              frames.current[index] = { x, width };
+            }}
+            style={[styles.tab, active ? styles.tabActive : null]}>
+            <RegularText
+              numberOfLines={1}
+              style={[styles.title, active ? styles.titleActive : null]}>
+              {tab.category.name}
+            </RegularText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: TAB_STRIP_HEIGHT, flexGrow: 0, backgroundColor: Colors.white },
+  content: { alignItems: 'stretch' },
+  tab: {
+    minWidth: 120,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: Colors.pink_af },
+  title: { fontSize: 15, color: Colors.gray_b3 },
+  titleActive: { color: Colors.pink_af },
+  placeholder: { flex: 1, paddingHorizontal: 20 },
+  placeholderLine: { width: 120, height: 1, backgroundColor: Colors.pink_af },
+});

@@ -1,0 +1,221 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { Colors } from '../ui/Colors';
+import { Fonts } from '../ui/Fonts';
+import { Images } from '../ui/Images';
+import {
+  ValidatedInput,
+  type ValidatedInputHandle,
+  type ValidatedInputProps,
+} from '../ui/ValidatedInput';
+
+const ANIMATION_MS = 300;
+
+type BlurEvent = Parameters<NonNullable<ValidatedInputProps['onBlur']>>[0];
+
+export interface FloatingLabelFieldProps extends Omit<
+  ValidatedInputProps,
+  'style' | 'placeholder' | 'value' | 'editable' | 'onBlur'
+> {
+  placeholder?: string;
+  value?: string;
+  /** Keeps the label floated even with an empty value; not shown itself. */
+  title?: string;
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  editable?: boolean;
+  /** Raised by a press while the field is not editable. */
+  onPress?: () => void;
+  onBlur?: (event: BlurEvent) => void;
+  /** Returns an error text, or nothing when the value is fine. */
+  onValidate?: (
+    value: string | undefined,
+    placeholder: string | undefined,
+  ) => string | null | undefined | void;
+  placeholderFontSize?: number;
+  /** Layout of the row; its font size is the label's large size. */
+  style?: StyleProp<TextStyle>;
+}
+
+export interface FloatingLabelFieldHandle {
+  /** Checks the value: stores and returns the error text, empty when there is none. */
+  validate(): string;
+  /** Opens the field and gives it the keyboard focus. */
+  focus(): void;
+}
+
+/** A one-line text field whose placeholder floats up as its label once the field is opened. */
+export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingLabelFieldProps>(
+  function FloatingLabelField(
+    {
+      placeholder,
+      value,
+      title,
+      icon,
+      iconSize = 50,
+      editable = true,
+      onPress,
+      onBlur,
+      onValidate,
+      placeholderFontSize = 13,
+      style,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const { fontSize: rowFontSize, ...rowStyle } = StyleSheet.flatten(style) ?? {};
+    const large = rowFontSize ?? 15;
+    const small = placeholderFontSize;
+    const [entryShown, setEntryShown] = useState(false);
+    const [error, setError] = useState('');
+    const labelSize = useRef(new Animated.Value(15)).current;
+    const isSmall = useRef(false);
+    const input = useRef<ValidatedInputHandle>(null);
+    const latest = useRef({ value, title, placeholder, editable, onValidate });
+    latest.current = { value, title, placeholder, editable, onValidate };
+
+    const animateTo = useCallback(
+      (size: number, done?: () => void) => {
+        Animated.timing(labelSize, {
+          toValue: size,
+          duration: ANIMATION_MS,
+          useNativeDriver: false,
+        }).start(() => done?.());
+      },
+      [labelSize],
+    );
+
+    const open = useCallback(
+      (takeFocus: boolean) => {
+        setEntryShown(true);
+        isSmall.current = true;
+        animateTo(small, () => {
+          if (takeFocus && latest.current.editable) {
+            input.current?.focus();
+          }
+        });
+      },
+      [animateTo, small],
+    );
+
+    useEffect(() => {
+      setError('');
+      if (title || (value && !isSmall.current)) {
+        open(false);
+      }
+    }, [value, title, open]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        validate: () => {
+          const current = latest.current;
+          const result = current.onValidate?.(current.value, current.placeholder) || '';
+          setError(result);
+          return result;
+        },
+        focus: () => open(true),
+      }),
+      [open],
+    );
+
+    const handleBlur = (event: BlurEvent) => {
+      if (!latest.current.value && !latest.current.title) {
+        setEntryShown(false);
+        isSmall.current = false;
+        animateTo(large);
+      }
+      onBlur?.(event);
+    };
+
+    const top = labelSize.interpolate({
+      inputRange: [Math.min(small, large), Math.max(small, large + 0.001)],
+      outputRange: [0, 10],
+      extrapolate: 'clamp',
+    });
+
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={() => (editable ? open(true) : onPress?.())}
+        style={[styles.row, rowStyle]}>
+        <View style={styles.iconBox}>
+          {icon ? (
+            <Image
+              source={icon}
+              style={{ width: iconSize, height: iconSize }}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        <View style={styles.field}>
+          <Animated.View style={[styles.label, { top }]} pointerEvents="none">
+            {error ? (
+              <View style={styles.errorRow}>
+                <Animated.Text
+                  style={[styles.labelText, styles.errorText, { fontSize: labelSize }]}>
+                  {error}
+                </Animated.Text>
+                <Image source={Images.warning} style={styles.warning} resizeMode="contain" />
+              </View>
+            ) : (
+              <Animated.Text numberOfLines={1} style={[styles.labelText, { fontSize: labelSize }]}>
+                {placeholder}
+              </Animated.Text>
+            )}
+          </Animated.View>
+          {entryShown ? (
+            <ValidatedInput
+              {...inputProps}
+              ref={input}
+              value={value}
+              editable={editable}
+              accessibilityLabel={placeholder}
+              onBlur={handleBlur}
+              style={[styles.entry, !editable && styles.entryReadOnly]}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', backgroundColor: Colors.white },
+  iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, height: 50, justifyContent: 'flex-start' },
+  label: { position: 'absolute', left: 0, right: 0, paddingTop: 4 },
+  labelText: { color: Colors.gray_b3, fontFamily: Fonts.SFProDisplay_Regular },
+  errorRow: { flexDirection: 'row', alignItems: 'center' },
+  errorText: { color: Colors.red, marginRight: 4 },
+  warning: { width: 12, height: 12 },
+  entry: {
+    position: 'absolute',
+    top: 16,
+    left: 0,
+    right: 0,
+    height: 30,
+    fontSize: 15,
+    fontFamily: Fonts.SFProDisplay_Regular,
+    color: Colors.black_4a,
+  },
+  entryReadOnly: { color: Colors.gray_b3 },
+});

@@ -1,0 +1,123 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getHost } from '../../host';
+import { Colors } from '../ui/Colors';
+import { IconButton } from '../ui/IconButton';
+import { Images } from '../ui/Images';
+import { SharedStyles } from '../ui/SharedStyles';
+import { BoldText, RegularText } from '../ui/Typography';
+import { sendClose, sendPayAtPlace } from './hostMessages';
+import { canOpen, type NavigationHandle } from './OrderUtils';
+import { PopupOptionRow } from './PopupOptionRow';
+import { MainActions, useAppDispatch, useAppSelector } from './store';
+import { Texts } from './texts';
+import { format } from './textUtils';
+
+export interface PopupScreenProps {
+  navigation: NavigationHandle;
+}
+
+/** The merchant card: order from the menu, or pay at this place through the host. */
+export function PopupScreen({ navigation }: PopupScreenProps) {
+  const dispatch = useAppDispatch();
+  const qrdata = useAppSelector(state => state.main.qrdata);
+  useAppSelector(state => state.main.lang);
+
+  useEffect(() => {
+    // the menu is loaded afresh for this visit
+    dispatch(MainActions.setState({ merchantInfo: null }));
+  }, [dispatch]);
+
+  const hasQr = !!qrdata;
+  useEffect(() => {
+    if (!hasQr) {
+      // nothing to show or to pay without the scanned code: the customer can only leave
+      getHost().alert.alert(Texts.message_title, Texts.Invalid_Parameters, [
+        { text: Texts.close, onPress: sendClose },
+      ]);
+    }
+  }, [hasQr]);
+
+  const selectItems = () => {
+    if (canOpen(navigation, 'HomeScreen')) {
+      navigation.navigate('HomeScreen');
+    }
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      {qrdata ? (
+        <View style={[styles.card, SharedStyles.radius, SharedStyles.shadow]}>
+          <View style={[styles.clip, SharedStyles.radius]}>
+            <View style={styles.header}>
+              <BoldText style={styles.headerText}>{Texts.merchant_info}</BoldText>
+              <IconButton
+                accessibilityLabel={Texts.close}
+                source={Images.close}
+                size={45}
+                iconSize={12}
+                onPress={sendClose}
+                style={styles.close}
+              />
+            </View>
+            <BoldText style={styles.name}>{qrdata.merchant_name}</BoldText>
+            <RegularText style={styles.code}>
+              {format(Texts.merchant_code, qrdata.merchant_code ?? '')}
+            </RegularText>
+            <View style={[styles.options, SharedStyles.shadow]}>
+              <PopupOptionRow
+                image={Images.chonmon}
+                title={Texts.select_item}
+                onPress={selectItems}
+              />
+              <PopupOptionRow
+                image={Images.datchoPadding}
+                imageWidth={50}
+                imageStyle={styles.payImage}
+                title={Texts.order_pay}
+                onPress={() => sendPayAtPlace(qrdata)}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: Colors.black_transparent_3,
+  },
+  card: { marginHorizontal: 20, backgroundColor: Colors.white },
+  clip: { overflow: 'hidden', backgroundColor: Colors.white },
+  header: {
+    height: 55,
+    backgroundColor: Colors.orange_d3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { fontSize: 17, color: Colors.white, textAlign: 'center' },
+  close: { position: 'absolute', right: 0, top: 5 },
+  name: {
+    fontSize: 19,
+    color: Colors.black_4a,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 20,
+  },
+  code: {
+    fontStyle: 'italic',
+    color: Colors.gray_b3,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 24,
+    marginHorizontal: 20,
+  },
+  options: { backgroundColor: Colors.white },
+  payImage: { marginLeft: -10, marginRight: -12 },
+});
+
+export default PopupScreen;

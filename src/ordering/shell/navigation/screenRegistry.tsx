@@ -1,0 +1,26 @@
+/**
+ * The screens of the ordering stack by route name. A route is on the stack only once its
+ * screen is registered here; opening an unregistered route does nothing.
+ */
+import type React from 'react';
+import { PopupScreen } from '../PopupScreen';
+import { ROUTES, type RouteName } from './routes';
+
+/** Any screen component; each reads its own navigation handle and route from its props. */
+export type ScreenComponent = React.ComponentType<never>;
+
+export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
+  PopupScreen,
+  // ---- menu screens: register HomeScreen and SearchScreen here ----
+  // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
+  //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
+};
+
+export function isRegisteredRoute(name: string): name is RouteName {
+  return (ROUTES as readonly string[]).includes(name) && !!screenRegistry[name as RouteName];
+}
+
+/** The registered routes in stack order. */
+export function registeredRoutes(): RouteName[] {
+  return ROUTES.filter(name => !!screenRegistry[name]);
+}

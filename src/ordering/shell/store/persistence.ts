@@ -1,0 +1,89 @@
+/**
+ * Persistence of the `main` slice on the phone: the persisted fields under `primary`, the schema
+ * version under "reducerVersion". A stored copy of another version is discarded at start.
+ */
+import type { Store } from '@reduxjs/toolkit';
+import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { NOT_PERSISTED, type MainState } from './mainSlice';
+
+export const STORAGE_KEY = 'primary';
+export const VERSION_KEY = 'reducerVersion';
+export const REDUCER_VERSION = '1.0.1';
+
+/** The persistent key-value storage of the phone (AsyncStorage, or a fake in tests). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStamp = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+/** What a stored field must look like to be restored; a field that does not is dropped. */
+const RESTORABLE: Readonly<Record<string, (value: unknown) => boolean>> = {
+  cart: value => Array.isArray(value) && value.every(isRecord),
+  prevQrdata: isRecord,
+  lastTimeCartUpdated: isStamp,
+  lang: value => value === 'vi' || value === 'en',
+  reloadOrderHistory: isStamp,
+  showVersion: value => typeof value === 'boolean',
+};
+
+/** Keeps the stored fields that belong to the persisted part and have the right shape. */
+export function sanitizeStored(inbound: unknown): Partial<MainState> {
+  if (!isRecord(inbound)) {
+    return {};
+  }
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(inbound as Record<string, unknown>)) {
+    if (RESTORABLE[field]?.(value)) {
+      out[field] = value;
+    }
+  }
+  return out as Partial<MainState>;
+}
+
+/** The settings record of the persistence of `main`. */
+export function storeConfig(storage: KeyValueStorage): PersistConfig<MainState> {
+  return {
+    key: STORAGE_KEY,
+    keyPrefix: '',
+    storage,
+    blacklist: [...NOT_PERSISTED],
+    // each stored field replaces the initial value (shallow); misshapen fields are not restored
+    stateReconciler: (inbound, original, reduced, config) =>
+      autoMergeLevel1(sanitizeStored(inbound) as MainState, original, reduced, config),
+  };
+}
+
+/** The version rule: settled before the stored copy is read. Storage failures never escape. */
+export async function applyVersionRule(storage: KeyValueStorage): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await storage.getItem(VERSION_KEY);
+  } catch {
+    await storage.setItem(VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    return;
+  }
+  if (stored !== REDUCER_VERSION) {
+    await storage.setItem(VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    await storage.removeItem(STORAGE_KEY).catch(() => undefined);
+  }
+}
+
+/**
+ * Starts the persistence of `store` after the version rule; returns the handle that the restore
+ * gate waits on (bootstrapped once the stored copy has been applied, or found missing).
+ */
+export function updateReducers(store: Store, storage: KeyValueStorage): Persistor {
+  const persistor = persistStore(store, { manualPersist: true } as Parameters<
+    typeof persistStore
+  >[1]);
+  applyVersionRule(storage)
+    .catch(() => undefined)
+    .then(() => persistor.persist());
+  return persistor;
+}

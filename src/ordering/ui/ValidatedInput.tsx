@@ -1,0 +1,89 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { getHost } from '../../host';
+import { changeAlias } from '../shell/textUtils';
+import { Colors } from './Colors';
+
+/** The pause after the last edit before the value is checked and reported, ms. */
+export const VALIDATE_DELAY_MS = 120;
+
+export interface ValidatedInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  value?: string;
+  /** A pattern for the whole value; characters that do not match it on their own are dropped. */
+  validateReg?: RegExp;
+  /** On iOS, fold Vietnamese accented letters to plain ones before dropping characters. */
+  removeSign?: boolean;
+  onChangeText?: (text: string) => void;
+}
+
+export interface ValidatedInputHandle {
+  focus(): void;
+}
+
+/** What the field keeps of `text` once the customer has paused typing. */
+export function cleanValue(text: string, validateReg?: RegExp, removeSign?: boolean): string {
+  if (!validateReg) {
+    return text;
+  }
+  // without g/y the pattern keeps no position between tests
+  const pattern = new RegExp(validateReg.source, validateReg.flags.replace(/[gy]/g, ''));
+  if (pattern.test(text)) {
+    return text;
+  }
+  const folded = removeSign && getHost().os === 'ios' ? changeAlias(text) : text;
+  return [...folded].filter(ch => pattern.test(ch)).join('');
+}
+
+export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputProps>(
+  function ValidatedInput({ value, validateReg, removeSign, onChangeText, style, ...rest }, ref) {
+    const [shown, setShown] = useState(value ?? '');
+    const input = useRef<TextInput>(null);
+    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const latest = useRef({ validateReg, removeSign, onChangeText });
+    latest.current = { validateReg, removeSign, onChangeText };
+
+    useEffect(() => {
+      setShown(value ?? '');
+    }, [value]);
+
+    useEffect(
+      () => () => {
+        if (timer.current) {
+          clearTimeout(timer.current);
+        }
+      },
+      [],
+    );
+
+    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+    const onEdit = useCallback((text: string) => {
+      setShown(text);
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        const current = latest.current;
+        const cleaned = cleanValue(text, current.validateReg, current.removeSign);
+        setShown(cleaned);
+        current.onChangeText?.(cleaned);
+      }, VALIDATE_DELAY_MS);
+    }, []);
+
+    return (
+      <TextInput
+        placeholderTextColor={Colors.gray_b3}
+        {...rest}
+        ref={input}
+        value={shown}
+        onChangeText={onEdit}
+        style={[styles.input, style]}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  input: { paddingTop: 0, paddingBottom: 0, color: Colors.black_4a },
+});

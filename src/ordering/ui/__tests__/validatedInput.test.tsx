@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setHost } from '../../../host';
+import type { Host, HostOS } from '../../../host/types';
+import { ValidatedInput } from '../ValidatedInput';
+
+const TABLE_NO = /^[a-zA-Z0-9_\- ]*$/;
+const TAX_CODE = /^[0-9-]*$/;
+
+function useOs(os: HostOS) {
+  setHost({ os } as Host);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setHost(null);
+});
+
+function typeInto(props: React.ComponentProps<typeof ValidatedInput>, text: string) {
+  const onChangeText = jest.fn();
+  render(<ValidatedInput testID="field" {...props} onChangeText={onChangeText} />);
+  fireEvent.changeText(screen.getByTestId('field'), text);
+  return onChangeText;
+}
+
+const shown = () => screen.getByTestId('field').props.value;
+
+describe('ValidatedInput', () => {
+  it('shows the edit at once and drops disallowed characters 120 ms after the pause', () => {
+    useOs('android');
+    const onChangeText = typeInto({ validateReg: TAX_CODE }, '0123-45x6');
+    expect(shown()).toBe('0123-45x6');
+    act(() => void jest.advanceTimersByTime(119));
+    expect(shown()).toBe('0123-45x6');
+    expect(onChangeText).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(shown()).toBe('0123-456');
+    expect(onChangeText.mock.calls).toEqual([['0123-456']]);
+  });
+
+  it('restarts the pause on every edit and reports once', () => {
+    useOs('android');
+    const onChangeText = jest.fn();
+    render(<ValidatedInput testID="field" onChangeText={onChangeText} />);
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, 'a');
+    act(() => void jest.advanceTimersByTime(100));
+    fireEvent.changeText(field, 'ab');
+    act(() => void jest.advanceTimersByTime(100));
+    expect(onChangeText).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(20));
+    expect(onChangeText.mock.calls).toEqual([['ab']]);
+  });
+
+  it.each`
+    os           | removeSign | typed          | kept
+    ${'ios'}     | ${true}    | ${'Bàn số 5'}  | ${'Ban so 5'}
+    ${'android'} | ${true}    | ${'Bàn số 5'}  | ${'Bn s 5'}
+    ${'ios'}     | ${false}   | ${'Bàn số 5'}  | ${'Bn s 5'}
+    ${'ios'}     | ${true}    | ${'A-12_b'}    | ${'A-12_b'}
+  `('$os, removeSign $removeSign: "$typed" → "$kept"', ({ os, removeSign, typed, kept }) => {
+    useOs(os);
+    const onChangeText = typeInto({ validateReg: TABLE_NO, removeSign }, typed);
+    act(() => void jest.advanceTimersByTime(120));
+    expect(shown()).toBe(kept);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('follows a new value from its owner', () => {
+    useOs('android');
+    const { rerender } = render(<ValidatedInput testID="field" value="A1" />);
+    rerender(<ValidatedInput testID="field" value="B2" />);
+    expect(shown()).toBe('B2');
+  });
+
+  it('reports nothing once destroyed', () => {
+    useOs('android');
+    const onChangeText = jest.fn();
+    const { unmount } = render(<ValidatedInput testID="field" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'x');
+    unmount();
+    act(() => void jest.advanceTimersByTime(500));
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,289 @@
+/**
+ * The search bar at the top of Home and of the places of one type: back button, search field,
+ * the hidden voice control and, when given a value, the city dropdown. While a search is going on
+ * it covers the whole screen with its result area.
+ */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { hasCurrentPosition } from '../../shell/location/positionRules';
+import type { Place } from '../../shell/records';
+import { colors } from '../../shell/resources/colors';
+import { fonts } from '../../shell/resources/fonts';
+import { images } from '../../shell/resources/images';
+import { sizes } from '../../shell/resources/sizes';
+import { strings } from '../../shell/resources/strings';
+import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
+import { statusBarSpace } from '../../shell/widgets/FavoritesToolbar';
+import { PlaceSpinner } from '../../shell/widgets/LoadingView';
+import { PlaceRow } from '../../shell/widgets/PlaceRow';
+import type { RecentSearch } from './recentSearches';
+import { SearchController, type SearchBarState } from './searchController';
+import { dropdownText, kilometreText } from './searchTexts';
+
+export interface PlaceSearchBarProps {
+  /** Going back one screen, and opening a found place. */
+  navigation: { goBack: () => void; openPlace: (place: Place) => void };
+  /** The text of the city dropdown; without it there is no dropdown. */
+  dropdowValue?: string;
+  onDropdowPress?: () => void;
+  onVoicePress?: () => void;
+  searchEngineReduces: SearchEngineState;
+  searchEngineActions: SearchEngineActions;
+  /** The store's slice right now (defaults to the slice of the latest drawing). */
+  readSlice?: () => SearchEngineState;
+  style?: StyleProp<ViewStyle>;
+  /** Tells the screen when the bar covers it (a search is going on). */
+  onActiveChange?: (active: boolean) => void;
+}
+
+export function PlaceSearchBar(props: PlaceSearchBarProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const controllerRef = useRef<SearchController | null>(null);
+  if (controllerRef.current === null) {
+    controllerRef.current = new SearchController({
+      readSelection: () => {
+        const slice = latest.current.readSlice?.() ?? latest.current.searchEngineReduces;
+        return { selectedPosition: slice.selectedPosition, selectedCity: slice.selectedCity };
+      },
+    });
+  }
+  const controller = controllerRef.current;
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const input = useRef<TextInput>(null);
+  const active = state.searchStatus !== 'CANCELLED';
+  const { onActiveChange } = props;
+
+  useEffect(() => {
+    onActiveChange?.(active);
+  }, [active, onActiveChange]);
+
+  const onBack = () => {
+    if (controller.getState().searchStatus !== 'CANCELLED') {
+      controller.onSearchCancel();
+      input.current?.blur();
+      Keyboard.dismiss();
+    } else {
+      props.navigation.goBack();
+    }
+  };
+
+  const onDropdown = () => {
+    if (!props.onDropdowPress) {
+      return;
+    }
+    const slice = props.readSlice?.() ?? props.searchEngineReduces;
+    if (slice.arrCity.length === 0) {
+      controller.onSearchCancel();
+    }
+    Keyboard.dismiss();
+    props.onDropdowPress();
+  };
+
+  return (
+    <View style={[active ? styles.covering : styles.resting, props.style]}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.bar}>
+          <StatusBar barStyle="light-content" backgroundColor={colors.COLOR_APP_DEFAULT} />
+          <View style={{ height: statusBarSpace() }} />
+          <View style={styles.row}>
+            <TouchableOpacity
+              style={styles.iconButton}
+              onPress={onBack}
+              accessibilityRole="button"
+              accessibilityLabel="Quay lại">
+              <Image source={images.back} style={styles.icon} resizeMode="contain" />
+            </TouchableOpacity>
+            <View style={styles.field}>
+              <Image source={images.search} style={styles.searchIcon} resizeMode="contain" />
+              <TextInput
+                ref={input}
+                style={styles.input}
+                value={state.textFilter}
+                placeholder={strings.tim_kiem}
+                placeholderTextColor={colors.BLACK_TRANPARENT_4}
+                returnKeyType="search"
+                accessibilityLabel={strings.tim_kiem}
+                autoCorrect={false}
+                onFocus={controller.onFocus}
+                onBlur={controller.onBlur}
+                onChangeText={controller.onChangeText}
+                onSubmitEditing={controller.searchSubmit}
+              />
+            </View>
+            {/* The voice control is part of the bar but never displayed. */}
+            <TouchableOpacity
+              style={styles.hidden}
+              onPress={props.onVoicePress}
+              accessibilityRole="button"
+              accessibilityLabel="voice">
+              <Image source={images.voice} style={styles.icon} resizeMode="contain" />
+            </TouchableOpacity>
+            {props.dropdowValue !== undefined && (
+              <TouchableOpacity
+                style={styles.dropdown}
+                onPress={onDropdown}
+                accessibilityRole="button"
+                accessibilityLabel={strings.chon_thanh_pho}>
+                <Text style={styles.dropdownText} numberOfLines={1}>
+                  {dropdownText(props.dropdowValue)}
+                </Text>
+                <Image source={images.dropdown} style={styles.triangle} resizeMode="contain" />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      {active && (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.results}>
+            <SearchResults
+              state={state}
+              showDistance={hasCurrentPosition(props.readSlice?.() ?? props.searchEngineReduces)}
+              onName={controller.submitName}
+              onPlace={place => props.navigation.openPlace({ ...place })}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </View>
+  );
+}
+
+function SearchResults({
+  state,
+  showDistance,
+  onName,
+  onPlace,
+}: {
+  state: SearchBarState;
+  showDistance: boolean;
+  onName: (name: string) => void;
+  onPlace: (place: Place) => void;
+}) {
+  if (state.searchStatus === 'ERROR') {
+    return <Text style={styles.noResult}>{strings.rat_tiec_khong_co_ket_qua_tim_kiem}</Text>;
+  }
+  if (state.searchStatus === 'RUNNING') {
+    // A submitted search shows the host's own progress indicator.
+    return state.searchType === 'NORMAL' ? (
+      <View style={styles.spinner}>
+        <PlaceSpinner />
+      </View>
+    ) : null;
+  }
+  if (state.searchType === 'FULL') {
+    const places = state.arrPlace as Place[];
+    return (
+      <FlatList
+        data={places}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(place, index) => `${place._id ?? place.name}-${index}`}
+        renderItem={({ item }) => (
+          <PlaceRow
+            place={item}
+            image={item.thumb_photo}
+            types={item.types}
+            hasCurrentPosition={showDistance}
+            distanceText={kilometreText(item.distance)}
+            style={styles.placeRow}
+            onPress={() => onPlace(item)}
+          />
+        )}
+      />
+    );
+  }
+  const names = state.arrPlace as (RecentSearch | Place)[];
+  return (
+    <FlatList
+      data={names}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(entry, index) => `${entry.name}-${index}`}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          style={styles.nameRow}
+          onPress={() => onName(item.name)}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}>
+          <Text style={styles.nameText} numberOfLines={1}>
+            {item.name}
+          </Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  resting: { zIndex: 10 },
+  covering: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  bar: { backgroundColor: colors.COLOR_APP_DEFAULT },
+  row: {
+    height: sizes._50sdp,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: sizes._10sdp,
+  },
+  iconButton: {
+    width: sizes._40sdp,
+    height: sizes._50sdp,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: sizes._20sdp, height: sizes._20sdp },
+  hidden: { display: 'none' },
+  field: {
+    flex: 1,
+    height: sizes._34sdp,
+    borderRadius: sizes._5sdp,
+    backgroundColor: colors.COLOR_APP_DEFAULT_HIGHLIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes._8sdp,
+  },
+  searchIcon: { width: sizes._15sdp, height: sizes._15sdp, marginRight: sizes._6sdp },
+  input: {
+    flex: 1,
+    color: colors.WHITE,
+    fontSize: fonts.FONT_SIZE_NORMAL,
+    paddingVertical: 0,
+  },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: sizes._10sdp,
+    maxWidth: sizes._130sdp,
+  },
+  dropdownText: { color: colors.WHITE, fontSize: fonts.FONT_SIZE_NORMAL_NORMAL },
+  triangle: { width: sizes._8sdp, height: sizes._8sdp, marginLeft: sizes._4sdp },
+  results: { flex: 1, backgroundColor: colors.COLOR_BACKGROUND_APP_DEFAULT },
+  spinner: { paddingTop: sizes._20sdp, alignItems: 'center' },
+  noResult: {
+    textAlign: 'center',
+    marginTop: sizes._20sdp,
+    color: colors.COLOR_TEXT_CONTENT_LEVEL_2,
+    fontSize: fonts.FONT_SIZE_NORMAL,
+  },
+  nameRow: {
+    backgroundColor: colors.WHITE,
+    paddingHorizontal: sizes._15sdp,
+    paddingVertical: sizes._13sdp,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.COLOR_LINE,
+  },
+  nameText: { color: colors.COLOR_TEXT_CONTENT_LEVEL_1, fontSize: fonts.FONT_SIZE_NORMAL },
+  placeRow: { backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,28 @@
+/**
+ * The root of the place finder, registered as SearchEngine; it takes no start-up parameters. The
+ * store is created on the first showing and reused by every later showing in the same runtime.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { SearchEngineNavigator } from './navigation/SearchEngineNavigator';
+import { getSearchEngineStore } from './store/searchEngineStore';
+
+export default function SearchEngineRoot() {
+  const store = getSearchEngineStore();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer>
+            <SearchEngineNavigator />
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,55 @@
+/** Whether a device position is known, and the radius a place query sends. */
+import type { City, Position } from '../records';
+import { coordinateText } from '../request/placeQuery';
+
+/** Radius limits in metres. */
+export const RADIUS_LIMIT = {
+  PLACE_LIST: 50000,
+  SUGGESTED_HOME: 500,
+} as const;
+
+/** True when the store's device position is present and its latitude text is non-empty. */
+export function hasCurrentPosition(slice: { currentPosition?: Position | null }): boolean {
+  return coordinateText(slice.currentPosition?.lat) !== '';
+}
+
+/**
+ * The `distance` of a place query: the limit only around a known device position inside the
+ * city the device is in; 0 (no radius) otherwise.
+ */
+export function nearbyRadius(
+  limit: number,
+  hasPosition: boolean,
+  selectedCity: Pick<City, 'code'>,
+  currentCity: Pick<City, 'code'>,
+): number {
+  return hasPosition && selectedCity.code === currentCity.code ? limit : 0;
+}
+
+function isCoordinate(value: unknown): value is number | string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * The host's position text, a JSON array [lat, lng]; the values are kept as given (numbers or
+ * numeric texts). Null when the text is not such an array.
+ */
+export function parsePositionText(text: unknown): Position | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value) || value.length !== 2) {
+    return null;
+  }
+  const [lat, lng] = value;
+  return isCoordinate(lat) && isCoordinate(lng) ? { lat, lng } : null;
+}

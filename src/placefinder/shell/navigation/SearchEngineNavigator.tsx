@@ -1,0 +1,14 @@
+/** The place finder's stack of screens; each screen draws its own top bar. */
+import { createStackNavigator } from '@react-navigation/stack';
+import Home from '../../browse/home/Home';
+import type { SearchEngineRoutes } from './routes';
+
+const Stack = createStackNavigator<SearchEngineRoutes>();
+
+export function SearchEngineNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+}

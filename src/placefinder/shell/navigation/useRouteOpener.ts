@@ -1,0 +1,58 @@
+/**
+ * Opening routes from the place finder's screens. A route whose screen is not part of the stack
+ * yet is not opened (the press does nothing but leave a debug line), so no press can lead to a
+ * missing route.
+ */
+import { useMemo, useRef } from 'react';
+import { debugLog } from '../debugLog';
+import { useBaseScreen, type ScreenNavigation } from '../widgets/BaseScreen';
+import type { OpenRoute, SearchEngineRouteName } from './routes';
+
+export interface RouteNavigation extends ScreenNavigation {
+  getState(): { routeNames: readonly string[] } | undefined;
+}
+
+export function isRouteRegistered(
+  navigation: RouteNavigation | undefined,
+  route: SearchEngineRouteName,
+): boolean {
+  return navigation?.getState()?.routeNames.includes(route) ?? false;
+}
+
+export interface RouteOpeners {
+  /** Opens a route at once. */
+  openRoute: OpenRoute;
+  /** Opens a route through the base screen's guard against double presses. */
+  navigateGuarded: OpenRoute;
+  goBack: () => void;
+  canGoBack: () => boolean;
+}
+
+export function useRouteOpener(
+  navigation: (RouteNavigation & { canGoBack(): boolean }) | undefined,
+): RouteOpeners {
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  const base = useBaseScreen(navigation);
+  return useMemo(() => {
+    const guard =
+      (open: (route: string, params: object) => void): OpenRoute =>
+      (route, params) => {
+        if (!isRouteRegistered(latest.current, route)) {
+          debugLog('route not available yet', route);
+          return;
+        }
+        open(route, (params ?? {}) as object);
+      };
+    return {
+      openRoute: guard((route, params) => latest.current?.navigate(route, params)),
+      navigateGuarded: guard((route, params) => base.navigate(route, params)),
+      goBack: () => {
+        if (latest.current?.canGoBack()) {
+          latest.current.goBack();
+        }
+      },
+      canGoBack: () => latest.current?.canGoBack() ?? false,
+    };
+  }, [base]);
+}

@@ -1,0 +1,39 @@
+/**
+ * Tells the react-native-web stand-ins (web/shims/rnw) where the phone is: `Dimensions` reports the
+ * phone screen's size instead of the browser window's, and modals open inside the phone, not over
+ * the whole page. A global, because the stand-ins may be bundled apart from this page.
+ */
+export interface PhoneScreenGlobal {
+  /** The mini-app's screen area: its size is the mini-app's window. */
+  screen: HTMLElement | null;
+  /** Where react-native-web's modals are mounted. */
+  portalHost: HTMLElement | null;
+  /** The whole phone's size, reported as the device screen. */
+  device: { width: number; height: number };
+}
+
+export const PHONE_RESIZE_EVENT = 'devhost:phoneresize';
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __devHostPhone: PhoneScreenGlobal | undefined;
+}
+
+/** Points the stand-ins at the phone; returns the undo. Call before the mini-app's code loads. */
+export function attachPhoneScreen(
+  screen: HTMLElement,
+  portalHost: HTMLElement,
+  device: { width: number; height: number },
+): () => void {
+  globalThis.__devHostPhone = { screen, portalHost, device };
+  const notify = () => window.dispatchEvent(new Event(PHONE_RESIZE_EVENT));
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(notify);
+  observer?.observe(screen);
+  notify();
+  return () => {
+    observer?.disconnect();
+    if (globalThis.__devHostPhone?.screen === screen) {
+      globalThis.__devHostPhone = undefined;
+    }
+  };
+}

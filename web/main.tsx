@@ -1,0 +1,22 @@
+/**
+ * Web entry: the dev host page, which plays the banking app around one mini-app. The launch comes
+ * from the URL (see devhost/urlParams.ts) and is given to the bridge before any mini-app code loads.
+ */
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { devHost } from '../src/host/web/devHostBridge';
+import './devhost/devhost.css';
+import '../src/assets/fonts/fonts.css';
+import { DevHostPage } from './devhost/DevHostPage';
+import { createTestApi } from './devhost/testApi';
+import { parseLaunchUrl } from './devhost/urlParams';
+
+const launch = parseLaunchUrl(window.location.search);
+devHost.configure(launch.settings);
+window.devHost = createTestApi(devHost);
+
+const container = document.getElementById('devhost');
+if (container) {
+  createRoot(container).render(<DevHostPage launch={launch} />);
+}
+(window as unknown as Record<string, unknown>).__tmpBridge = devHost; // TEMP
