@@ -1,17 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+// Plain JavaScript syntax on purpose: ESLint reads this file without a TypeScript parser.
 const here = path.dirname(fileURLToPath(import.meta.url));
-const fromRoot = (file: string) => path.resolve(here, file);
+const fromRoot = (file = '') => path.resolve(here, file);
 
 /**
  * Web stand-ins for libraries without a working web build. To add one (react-native-maps, say),
  * put the module under web/shims/ and name it here.
  */
-const webStandIns: Record<string, string> = {
+const webStandIns = {
   'react-native-linear-gradient': fromRoot('web/shims/LinearGradient.tsx'),
   'react-native-webview': fromRoot('web/shims/WebView.tsx'),
 };
@@ -20,29 +21,31 @@ const webStandIns: Record<string, string> = {
  * react-native-web modules replaced inside the package, so that the mini-app sees the dev host's
  * phone as its window and opens its modals in it (see web/devhost/phoneScreen.ts).
  */
-const rnwReplacements: [RegExp, string][] = [
-  [/react-native-web\/dist\/exports\/Dimensions\/index\.js$/, fromRoot('web/shims/rnw/Dimensions.js')],
-  [/react-native-web\/dist\/exports\/Modal\/ModalPortal\.js$/, fromRoot('web/shims/rnw/ModalPortal.js')],
+const rnwReplacements = [
+  {
+    pattern: /react-native-web\/dist\/exports\/Dimensions\/index\.js$/,
+    file: 'web/shims/rnw/Dimensions.js',
+  },
+  {
+    pattern: /react-native-web\/dist\/exports\/Modal\/ModalPortal\.js$/,
+    file: 'web/shims/rnw/ModalPortal.js',
+  },
 ];
 
-function replacementFor(id: string): string | undefined {
+/** The replacement's code, served under the original module's id (it imports only package names). */
+function replacementCode(id = '') {
   const file = id.split('?')[0].replace(/\\/g, '/');
-  return rnwReplacements.find(([pattern]) => pattern.test(file))?.[1];
+  const hit = rnwReplacements.find(r => r.pattern.test(file));
+  return hit ? readFileSync(fromRoot(hit.file), 'utf8') : null;
 }
-
-/** Serves the replacement's code under the original module's id (its imports are bare package names). */
-const phoneFrameHooks = {
-  name: 'dev-host-phone-frame',
-  load(id: string) {
-    const replacement = replacementFor(id);
-    return replacement ? readFileSync(replacement, 'utf8') : null;
-  },
-};
 
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
-  plugins: [{ ...phoneFrameHooks, enforce: 'pre' } as Plugin, reactNativeWeb()],
+  plugins: [
+    { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },
+    reactNativeWeb(),
+  ],
   resolve: {
     alias: webStandIns,
   },
@@ -51,9 +54,10 @@ export default defineConfig({
     emptyOutDir: true,
   },
   optimizeDeps: {
+    // Relative to `root`.
     entries: ['index.html'],
     rolldownOptions: {
-      plugins: [phoneFrameHooks],
+      plugins: [{ name: 'dev-host-phone-frame', load: id => replacementCode(id) }],
     },
   },
 });

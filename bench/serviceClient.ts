@@ -30,7 +30,9 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'bench-service-client-'));
-  const server = await startServer(loadSettings({ PORT: '0', DATA_DIR: dataDir, HOST: '127.0.0.1' }));
+  const server = await startServer(
+    loadSettings({ PORT: '0', DATA_DIR: dataDir, HOST: '127.0.0.1' }),
+  );
   try {
     const records = (await (await fetch(`${server.origin}/dev/launch-records`)).json()) as Array<{
       record: LaunchRecord;

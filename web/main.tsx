@@ -19,4 +19,3 @@ const container = document.getElementById('devhost');
 if (container) {
   createRoot(container).render(<DevHostPage launch={launch} />);
 }
-(window as unknown as Record<string, unknown>).__tmpBridge = devHost; // TEMP

@@ -182,7 +182,8 @@ export function createOperations(deps: OperationDeps): Operation[] {
         optText(params, 'pos_id', 64);
         optText(params, 'phone', 20);
         const code = reqText(params, 'voucher_code', 50);
-        const rawLines = orderLines(params, true);
+        // The voucher screen may be opened without the cart's lines: then the cart counts as empty.
+        const rawLines = params.order_data_items === undefined ? [] : orderLines(params, true);
         const merchant = merchantOf(deps, params, ctx.lang, false);
         const cart = priceCart(merchants, merchant.id, rawLines, 'order_data_items', ctx.lang);
         const campaign = merchants.campaignByCode(merchant.id, code);

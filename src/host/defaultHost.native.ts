@@ -1,5 +1,10 @@
 import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
-import { createNativeActivityLauncher, createNativeFodiModule, createNativeShakeDetector, createNativeUpdateInfo } from './native/fodiModule';
+import {
+  createNativeActivityLauncher,
+  createNativeFodiModule,
+  createNativeShakeDetector,
+  createNativeUpdateInfo,
+} from './native/fodiModule';
 import { createNativeInstallationId } from './native/installationId';
 import { libraries } from './native/libraries';
 import { createNativeLocationPermission } from './native/permission';
@@ -44,13 +49,17 @@ export function createDefaultHost(): Host {
     speech: createNativeSpeechModule(),
     locationPermission: createNativeLocationPermission(),
     geolocation: {
-      getCurrentPosition: (success, failure, options) => libraries.geolocation().getCurrentPosition(success, failure, options),
-      watchPosition: (success, failure, options) => libraries.geolocation().watchPosition(success, failure, options),
+      getCurrentPosition: (success, failure, options) =>
+        libraries.geolocation().getCurrentPosition(success, failure, options),
+      watchPosition: (success, failure, options) =>
+        libraries.geolocation().watchPosition(success, failure, options),
       clearWatch: watchId => libraries.geolocation().clearWatch(watchId),
     },
     dialler: {
       call(phoneNumber) {
-        Linking.openURL(`tel:${phoneNumber}`).catch(error => console.log('dialler:', String(error)));
+        Linking.openURL(`tel:${phoneNumber}`).catch(error =>
+          console.log('dialler:', String(error)),
+        );
       },
     },
     deviceLocale: () => libraries.localize().getLocales()[0]?.languageTag ?? 'vi-VN',

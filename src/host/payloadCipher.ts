@@ -35,7 +35,11 @@ export function deriveKey(encryptKey: string): DerivedKey {
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_INDEX: Record<string, number> = Object.fromEntries([...B64].map((c, i) => [c, i]));
+/** Character code → 6-bit value, for a decode loop without string iteration (replies are large). */
+const B64_INDEX = new Uint8Array(128);
+[...B64].forEach((c, i) => {
+  B64_INDEX[c.charCodeAt(0)] = i;
+});
 
 // Hermes has no Buffer and btoa is not binary-safe everywhere, so base64 is done here.
 export function toBase64(bytes: Uint8Array): string {
@@ -58,8 +62,8 @@ export function fromBase64(text: string): Uint8Array {
   let bits = 0;
   let value = 0;
   let j = 0;
-  for (const c of clean) {
-    value = (value << 6) | B64_INDEX[c];
+  for (let i = 0; i < clean.length; i++) {
+    value = ((value << 6) | B64_INDEX[clean.charCodeAt(i)]) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;

@@ -16,13 +16,21 @@ function SettingsSummary({ app, settings }: { app: DevHostApp; settings: DevHost
     ['Platform', settings.os],
   ];
   if (app === 'fodi') {
-    rows.push(['Launch record', settings.data === null ? '(none)' : `${settings.data.length} characters`]);
+    rows.push([
+      'Launch record',
+      settings.data === null ? '(none)' : `${settings.data.length} characters`,
+    ]);
   } else {
     rows.push(
       ['Language', settings.locale],
       ['Permission', JSON.stringify(settings.permission)],
       ['Position', describePosition(settings.position)],
-      ['getLastKnowLocation', settings.locationError === null ? 'succeeds' : `fails: ${JSON.stringify(settings.locationError)}`],
+      [
+        'getLastKnowLocation',
+        settings.locationError === null
+          ? 'succeeds'
+          : `fails: ${JSON.stringify(settings.locationError)}`,
+      ],
       ['Failing operations', settings.fail.length ? settings.fail.join(', ') : 'none'],
     );
   }
@@ -43,7 +51,9 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
   return (
     <div className="page">
       <header className="topbar">
-        <span className="topbar__logo" aria-hidden="true">D</span>
+        <span className="topbar__logo" aria-hidden="true">
+          D
+        </span>
         <span className="topbar__name">DevBank</span>
         <span className="topbar__sub">mini-app dev host · {APP_TITLES[app]}</span>
         <a className="topbar__link" href={window.location.pathname}>
@@ -54,10 +64,16 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
         <aside className="panel controls" aria-label="Host controls">
           <h2 className="panel__title">Host events</h2>
           <div className="controls__buttons">
-            <button type="button" className="btn btn--secondary" onClick={() => devHost.emit('shake')}>
+            <button
+              type="button"
+              className="btn btn--secondary"
+              onClick={() => devHost.emit('shake')}>
               Shake
             </button>
-            <button type="button" className="btn btn--secondary" onClick={() => devHost.emit('clearCart')}>
+            <button
+              type="button"
+              className="btn btn--secondary"
+              onClick={() => devHost.emit('clearCart')}>
               clearCart
             </button>
           </div>
@@ -82,5 +98,9 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
 }
 
 export function DevHostPage({ launch }: { launch: LaunchRequest }) {
-  return launch.app ? <HostPage app={launch.app} notes={launch.notes} /> : <Launcher notes={launch.notes} />;
+  return launch.app ? (
+    <HostPage app={launch.app} notes={launch.notes} />
+  ) : (
+    <Launcher notes={launch.notes} />
+  );
 }

@@ -22,7 +22,14 @@ const TEMPLATE = {
   baseURL: '',
   encryptKey: '',
   isApp: false,
-  qrdata: { merchant_name: '', merchant_code: '', merchant_type: '', partner_code: '', pos_id: '', tid: '' },
+  qrdata: {
+    merchant_name: '',
+    merchant_code: '',
+    merchant_type: '',
+    partner_code: '',
+    pos_id: '',
+    tid: '',
+  },
 };
 
 function useSampleRecords(): { records: SampleRecord[]; status: string } {
@@ -49,7 +56,9 @@ function useSampleRecords(): { records: SampleRecord[]; status: string } {
       })
       .catch((error: unknown) => {
         if (live) {
-          setStatus(`No sample launch records (${error instanceof Error ? error.message : String(error)}).`);
+          setStatus(
+            `No sample launch records (${error instanceof Error ? error.message : String(error)}).`,
+          );
         }
       });
     return () => {
@@ -139,9 +148,14 @@ export function Launcher({ notes }: { notes: string[] }) {
   }, [records]);
 
   const problem = app === 'fodi' ? jsonProblem(recordText) : null;
-  const position = hasPosition && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng)) && lat.trim() !== '' && lng.trim() !== ''
-    ? { lat: Number(lat), lng: Number(lng) }
-    : null;
+  const position =
+    hasPosition &&
+    Number.isFinite(Number(lat)) &&
+    Number.isFinite(Number(lng)) &&
+    lat.trim() !== '' &&
+    lng.trim() !== ''
+      ? { lat: Number(lat), lng: Number(lng) }
+      : null;
 
   const open = (event: React.FormEvent) => {
     event.preventDefault();
@@ -163,7 +177,9 @@ export function Launcher({ notes }: { notes: string[] }) {
   return (
     <div className="page page--launcher">
       <header className="topbar">
-        <span className="topbar__logo" aria-hidden="true">D</span>
+        <span className="topbar__logo" aria-hidden="true">
+          D
+        </span>
         <span className="topbar__name">DevBank</span>
         <span className="topbar__sub">mini-app dev host</span>
       </header>
@@ -205,7 +221,10 @@ export function Launcher({ notes }: { notes: string[] }) {
             <>
               <label className="field">
                 <span className="field__label">Sample launch record</span>
-                <select value={sample} onChange={e => chooseSample(e.target.value)} disabled={records.length === 0}>
+                <select
+                  value={sample}
+                  onChange={e => chooseSample(e.target.value)}
+                  disabled={records.length === 0}>
                   {records.length === 0 ? <option value="">(none)</option> : null}
                   {records.map(r => (
                     <option key={r.name} value={r.name}>
@@ -266,13 +285,25 @@ export function Launcher({ notes }: { notes: string[] }) {
               <fieldset className="field">
                 <legend className="field__label">Device position</legend>
                 <label className="check">
-                  <input type="checkbox" checked={hasPosition} onChange={e => setHasPosition(e.target.checked)} />
+                  <input
+                    type="checkbox"
+                    checked={hasPosition}
+                    onChange={e => setHasPosition(e.target.checked)}
+                  />
                   The device knows its position
                 </label>
                 {hasPosition ? (
                   <div className="pair">
-                    <input aria-label="Latitude" value={lat} onChange={e => setLat(e.target.value)} />
-                    <input aria-label="Longitude" value={lng} onChange={e => setLng(e.target.value)} />
+                    <input
+                      aria-label="Latitude"
+                      value={lat}
+                      onChange={e => setLat(e.target.value)}
+                    />
+                    <input
+                      aria-label="Longitude"
+                      value={lng}
+                      onChange={e => setLng(e.target.value)}
+                    />
                   </div>
                 ) : null}
               </fieldset>
@@ -293,7 +324,9 @@ export function Launcher({ notes }: { notes: string[] }) {
                     onChange={e => setLocationError(e.target.value)}
                   />
                 ) : null}
-                <span className="field__hint">On iOS the text "ERROR" ends the retries; any other text is retried every second.</span>
+                <span className="field__hint">
+                  On iOS the text "ERROR" ends the retries; any other text is retried every second.
+                </span>
               </fieldset>
               <fieldset className="field">
                 <legend className="field__label">Place operations that fail</legend>
@@ -304,7 +337,9 @@ export function Launcher({ notes }: { notes: string[] }) {
                         type="checkbox"
                         checked={fail.includes(op)}
                         onChange={e =>
-                          setFail(old => (e.target.checked ? [...old, op] : old.filter(o => o !== op)))
+                          setFail(old =>
+                            e.target.checked ? [...old, op] : old.filter(o => o !== op),
+                          )
                         }
                       />
                       <code>{op}</code>

@@ -25,7 +25,9 @@ export function MessageLog({ messages }: { messages: HostMessage[] }) {
         Messages to the host <span className="badge">{messages.length}</span>
       </h2>
       {messages.length === 0 ? (
-        <p className="panel__empty">Nothing yet. What the mini-app sends to the host appears here.</p>
+        <p className="panel__empty">
+          Nothing yet. What the mini-app sends to the host appears here.
+        </p>
       ) : (
         <ol className="log__list" ref={listRef} aria-label="Messages to the host">
           {messages.map((message, index) => (

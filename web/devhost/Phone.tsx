@@ -43,7 +43,16 @@ function StatusIcons() {
         <path d="M7.5 8.3c.5 0 1 .2 1.3.5L7.5 10.2 6.2 8.8c.3-.3.8-.5 1.3-.5Z" />
       </svg>
       <svg width="25" height="12" viewBox="0 0 25 12">
-        <rect x="0.5" y="0.5" width="21" height="11" rx="3" fill="none" stroke="currentColor" opacity="0.5" />
+        <rect
+          x="0.5"
+          y="0.5"
+          width="21"
+          height="11"
+          rx="3"
+          fill="none"
+          stroke="currentColor"
+          opacity="0.5"
+        />
         <rect x="2" y="2" width="15" height="8" rx="1.6" />
         <rect x="22.6" y="4" width="1.6" height="4" rx="0.8" opacity="0.5" />
       </svg>
@@ -116,7 +125,11 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
     <div className="miniapp" ref={areaRef}>
       <div className="miniapp__root" ref={rootRef} />
       <div className="miniapp__portals" ref={portalRef} />
-      {starting ? <div className="miniapp__splash" aria-hidden="true"><div className="spinner" /></div> : null}
+      {starting ? (
+        <div className="miniapp__splash" aria-hidden="true">
+          <div className="spinner" />
+        </div>
+      ) : null}
       {failure ? (
         <div className="miniapp__failure" role="alert">
           <strong>The mini-app could not start.</strong>
@@ -131,9 +144,19 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
 function AndroidNavBar() {
   return (
     <nav className="navbar" aria-label="Android system keys">
-      <button type="button" className="navbar__key" aria-label="System return key" onClick={() => devHost.pressBack()}>
+      <button
+        type="button"
+        className="navbar__key"
+        aria-label="System return key"
+        onClick={() => devHost.pressBack()}>
         <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-          <path d="M12 2 3 8l9 6Z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+          <path
+            d="M12 2 3 8l9 6Z"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.6"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
       <span className="navbar__key" aria-hidden="true">
@@ -143,7 +166,16 @@ function AndroidNavBar() {
       </span>
       <span className="navbar__key" aria-hidden="true">
         <svg width="16" height="16" viewBox="0 0 16 16">
-          <rect x="2.5" y="2.5" width="11" height="11" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+          <rect
+            x="2.5"
+            y="2.5"
+            width="11"
+            height="11"
+            rx="1.5"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.6"
+          />
         </svg>
       </span>
     </nav>
@@ -166,8 +198,7 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
               className="appbar__exit"
               aria-label={`Exit ${title}`}
               title="Exit"
-              onClick={() => devHost.end()}
-            >
+              onClick={() => devHost.end()}>
               ×
             </button>
             <h1 className="appbar__title">{title}</h1>

@@ -19,7 +19,6 @@ export async function startMiniApp(
   const initialProps = app === 'fodi' && data !== null ? { data } : {};
   // react-native-web answers with the React root it made on rootTag.
   const root = AppRegistry.runApplication(app, { rootTag, initialProps }) as unknown as
-    | RunningRoot
-    | undefined;
+    RunningRoot | undefined;
   return () => root?.unmount();
 }

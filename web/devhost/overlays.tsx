@@ -25,30 +25,26 @@ export function AlertDialog({
   };
   const titleId = `alert-title-${alert.id}`;
   return (
-    <div
-      className={`overlay overlay--center${dim ? ' overlay--dim' : ''}`}
-      onClick={pressOutside}
-    >
+    <div className={`overlay overlay--center${dim ? ' overlay--dim' : ''}`} onClick={pressOutside}>
       <div
         className={`alert alert--${os}`}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={titleId}
-      >
+        aria-labelledby={titleId}>
         <div className="alert__body">
           <div className="alert__title" id={titleId}>
             {alert.title}
           </div>
           {alert.message ? <div className="alert__message">{alert.message}</div> : null}
         </div>
-        <div className={`alert__buttons alert__buttons--${alert.buttons.length > 2 ? 'stacked' : 'row'}`}>
+        <div
+          className={`alert__buttons alert__buttons--${alert.buttons.length > 2 ? 'stacked' : 'row'}`}>
           {alert.buttons.map((button, index) => (
             <button
               key={index}
               type="button"
               className={`alert__button alert__button--${button.style ?? 'default'}`}
-              onClick={() => press(index)}
-            >
+              onClick={() => press(index)}>
               {button.text}
             </button>
           ))}
@@ -123,13 +119,17 @@ export function PaymentSheet({ payment }: { payment: PendingPayment }) {
       if (!response.ok) {
         const reason = await response
           .json()
-          .then((body: { error?: unknown }) => (typeof body.error === 'string' ? `: ${body.error}` : ''))
+          .then((body: { error?: unknown }) =>
+            typeof body.error === 'string' ? `: ${body.error}` : '',
+          )
           .catch(() => '');
         throw new Error(`HTTP ${response.status}${reason}`);
       }
       devHost.answerPayment(answer);
     } catch (failure) {
-      setError(`The sample service did not take the payment (${String((failure as Error).message ?? failure)}).`);
+      setError(
+        `The sample service did not take the payment (${String((failure as Error).message ?? failure)}).`,
+      );
       setBusy(false);
     }
   };
@@ -171,24 +171,21 @@ export function PaymentSheet({ payment }: { payment: PendingPayment }) {
             type="button"
             className="btn btn--primary"
             disabled={busy}
-            onClick={() => void pay({ action: 'continue' })}
-          >
+            onClick={() => pay({ action: 'continue' })}>
             Pay
           </button>
           <button
             type="button"
             className="btn btn--secondary"
             disabled={busy}
-            onClick={() => void pay({ status: 'paid' })}
-          >
+            onClick={() => pay({ status: 'paid' })}>
             Pay and view history
           </button>
           <button
             type="button"
             className="btn btn--text"
             disabled={busy}
-            onClick={() => devHost.answerPayment(null)}
-          >
+            onClick={() => devHost.answerPayment(null)}>
             Close
           </button>
         </div>
@@ -217,7 +214,9 @@ export function ClosedScreen({
       ) : (
         <>
           <p className="closed__hint">
-            {resultText === '' ? 'It closed with an empty result text.' : 'It closed with this result text:'}
+            {resultText === ''
+              ? 'It closed with an empty result text.'
+              : 'It closed with this result text:'}
           </p>
           <pre className="closed__result" data-testid="closed-result">
             {resultText}
@@ -245,7 +244,11 @@ export function ProgressIndicator() {
 export function FailureNotice({ text }: { text: string }) {
   return (
     <div className="overlay overlay--dim overlay--center">
-      <div className="alert alert--notice" role="alertdialog" aria-modal="true" aria-labelledby="failure-title">
+      <div
+        className="alert alert--notice"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="failure-title">
         <div className="alert__body">
           <div className="alert__title" id="failure-title">
             Request failed

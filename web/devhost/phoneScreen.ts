@@ -15,7 +15,6 @@ export interface PhoneScreenGlobal {
 export const PHONE_RESIZE_EVENT = 'devhost:phoneresize';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __devHostPhone: PhoneScreenGlobal | undefined;
 }
 

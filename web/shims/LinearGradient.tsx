@@ -63,7 +63,8 @@ export default function LinearGradient({
     setSize(old => (old.width === width && old.height === height ? old : { width, height }));
     onLayout?.(event);
   };
-  const degrees = useAngle && angle !== undefined ? angle : cssAngle(start, end, size.width, size.height);
+  const degrees =
+    useAngle && angle !== undefined ? angle : cssAngle(start, end, size.width, size.height);
   const background = { backgroundImage: gradientCss(colors ?? [], degrees, locations) };
   return (
     <View {...rest} onLayout={handleLayout} style={[style, background as object]}>

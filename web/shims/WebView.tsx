@@ -36,7 +36,9 @@ export function WebView({
 }: WebViewProps) {
   const uri = source?.uri ?? '';
   const html = source?.html;
-  const loadEvent = (loading: boolean): LoadEvent => ({ nativeEvent: { url: uri, loading, title: '' } });
+  const loadEvent = (loading: boolean): LoadEvent => ({
+    nativeEvent: { url: uri, loading, title: '' },
+  });
 
   useEffect(() => {
     onLoadStart?.(loadEvent(true));
@@ -54,7 +56,9 @@ export function WebView({
       onLoadEnd?.(loadEvent(false));
     },
     onError: () => {
-      onError?.({ nativeEvent: { url: uri, code: -1, description: 'The page could not be loaded.' } });
+      onError?.({
+        nativeEvent: { url: uri, code: -1, description: 'The page could not be loaded.' },
+      });
       onLoadEnd?.(loadEvent(false));
     },
   });

@@ -469,13 +469,16 @@ describe('plain error replies', () => {
     });
   });
 
-  it('answers a JSON or empty body with a plain error', async () => {
+  it('answers a JSON, empty or oversized body with a plain error', async () => {
     await expect(
       pho.post('getMerchantInfo', '{"kid":1', 'application/json'),
     ).resolves.toMatchObject({ code: '01' });
     await expect(pho.post('getMerchantInfo', '', 'text/plain')).resolves.toMatchObject({
       code: '01',
     });
+    const oversized = `kid=${'0'.repeat(16)}&e=${'A'.repeat(1100 * 1024)}`;
+    await expect(pho.post('getMerchantInfo', oversized)).resolves.toMatchObject({ code: '01' });
+    await pho.ok('getMerchantInfo', PHO_QR);
   });
 
   it('words the plain error in the envelope language', async () => {

@@ -6,6 +6,7 @@ import { distanceMetres } from '../geo';
 import { registerPlaces } from '..';
 import { generatePlaces } from '../seed/generate';
 import type { CitiesAnswer, ErrorAnswer, PlacesAnswer, PlaceTypesAnswer } from '../types';
+import type { City, Place, PlaceType } from '../../../src/placefinder/shell/records';
 import { startTestServer, type TestServer } from './testServer';
 
 const HOAN_KIEM = { lat: 21.0285, lng: 105.8542 };
@@ -88,7 +89,11 @@ describe('place types and cities', () => {
 describe('place search', () => {
   it('fills every field of a place', async () => {
     const { body } = await search({ city: 'hanoi', page_size: 1 });
-    const place = body.places[0];
+    // The wire records must be what the place finder reads (checked by the compiler).
+    const place: Place = body.places[0];
+    const cities: City[] = (await get<CitiesAnswer>('/places/cities')).body.city_list;
+    const types: PlaceType[] = (await get<PlaceTypesAnswer>('/places/types')).body.place_type;
+    expect(cities.length * types.length).toBeGreaterThan(0);
     expect(Object.keys(place).sort()).toEqual(
       [
         'address',
@@ -109,8 +114,8 @@ describe('place search', () => {
         'types',
       ].sort(),
     );
-    expect(place.rep_photo.startsWith(server.origin)).toBe(true);
-    const photo = await server.request('GET', new URL(place.rep_photo).pathname);
+    expect(place.rep_photo?.startsWith(server.origin)).toBe(true);
+    const photo = await server.request('GET', new URL(place.rep_photo ?? '').pathname);
     expect(photo.status).toBe(200);
   });
 

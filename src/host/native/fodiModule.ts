@@ -1,4 +1,10 @@
-import type { ActivityLauncher, FodiModule, ShakeDetector, UpdateInfo, UpdateInfoSource } from '../types';
+import type {
+  ActivityLauncher,
+  FodiModule,
+  ShakeDetector,
+  UpdateInfo,
+  UpdateInfoSource,
+} from '../types';
 import { NATIVE_EVENTS, NATIVE_MODULE_NAMES as NAMES } from './moduleNames';
 import { createEventSource, nativeModule, requireModule } from './nativeModule';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Libraries with a native half, loaded at first use: importing the host layer (as every screen and
  * test does) then never needs them, and a test that installs its own host never touches them.

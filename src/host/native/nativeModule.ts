@@ -28,7 +28,9 @@ export function createEventSource(moduleName: string, event: string) {
       if (!module) {
         return () => {};
       }
-      emitter = emitter ?? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
+      emitter =
+        emitter ??
+        new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
       const subscription = emitter.addListener(event, () => listener());
       subscriptions.add(subscription);
       return () => {

@@ -14,7 +14,10 @@ function ToastLayer({ children }: PropsWithChildren) {
       const id = nextId++;
       clearTimeout(timer);
       setToast({ id, message });
-      timer = setTimeout(() => setToast(current => (current?.id === id ? null : current)), durationMs);
+      timer = setTimeout(
+        () => setToast(current => (current?.id === id ? null : current)),
+        durationMs,
+      );
     };
     layers.push(show);
     return () => {

@@ -45,7 +45,12 @@ function createFodiModule(bridge: DevHostBridge): FodiModule {
 function createActivityLauncher(bridge: DevHostBridge): ActivityLauncher {
   return {
     startActivityForResult(action, packageName, extras) {
-      bridge.record({ channel: 'activity.startForResult', action, packageName, extras: { ...extras } });
+      bridge.record({
+        channel: 'activity.startForResult',
+        action,
+        packageName,
+        extras: { ...extras },
+      });
       if (action !== 'FODI') {
         // What Android does when no activity answers the action.
         return Promise.reject(new Error(`No activity found to handle action ${action}`));
@@ -88,7 +93,10 @@ function defaultStorage(): Storage | null {
 }
 
 /** The web host: every facility talks to the dev host page through the bridge. */
-export function createWebHost(bridge: DevHostBridge, storage: Storage | null = defaultStorage()): Host {
+export function createWebHost(
+  bridge: DevHostBridge,
+  storage: Storage | null = defaultStorage(),
+): Host {
   const cipher = createPayloadCipher();
   return {
     get os(): HostOS {

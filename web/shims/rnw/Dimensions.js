@@ -34,7 +34,12 @@ function update() {
   if (phone && phone.screen) {
     const rect = phone.screen.getBoundingClientRect();
     dimensions = {
-      window: { fontScale: 1, height: Math.round(rect.height), scale, width: Math.round(rect.width) },
+      window: {
+        fontScale: 1,
+        height: Math.round(rect.height),
+        scale,
+        width: Math.round(rect.width),
+      },
       screen: { fontScale: 1, height: phone.device.height, scale, width: phone.device.width },
     };
     return;

@@ -3,6 +3,7 @@ import {
   createWebPlaceModule,
   LOCATION_UNAVAILABLE,
   PLACE_FAILURE_NOTICE,
+  PLACE_REQUEST_TIMEOUT_MS,
   placeSearchParams,
   type FetchLike,
   type PlaceModuleBridge,
@@ -235,6 +236,43 @@ describe('flags and failures', () => {
       'progressEnd',
       `reportFailure:${PLACE_FAILURE_NOTICE}`,
     ]);
+  });
+
+  it('gives up after the time-out and fails once', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const bridge = fakeBridge();
+      const hanging: FetchLike = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const module = createWebPlaceModule(bridge, hanging);
+      const failures: unknown[][] = [];
+      const successes: unknown[][] = [];
+      module.getListPlace(
+        true,
+        true,
+        {},
+        (...a) => successes.push(a),
+        (...a) => failures.push(a),
+      );
+      jest.advanceTimersByTime(PLACE_REQUEST_TIMEOUT_MS - 1);
+      await Promise.resolve();
+      expect(failures).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      for (let i = 0; i < 5; i++) {
+        await Promise.resolve();
+      }
+      expect(failures).toEqual([['TIMEOUT', 'aborted', 0, 'getListPlace']]);
+      expect(successes).toEqual([]);
+      expect(bridge.events).toEqual([
+        'progressStart',
+        'progressEnd',
+        `reportFailure:${PLACE_FAILURE_NOTICE}`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends the progress before the callback runs', async () => {

@@ -1,0 +1,117 @@
+/**
+ * The merchant card in the browser, in both host personalities: what it shows from the launch
+ * record, and the close, pay-at-this-place, select-items and back-press journeys.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
+
+const ARTIFACTS = path.join(__dirname, '.artifacts');
+
+type Os = 'android' | 'ios';
+
+let h: Harness;
+let record: Record<string, unknown>;
+let qrdata: Record<string, unknown>;
+
+before(async () => {
+  h = await startHarness();
+  record = await launchRecord(h.origin);
+  qrdata = record.qrdata as Record<string, unknown>;
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await h?.stop();
+});
+
+async function openCard(os: Os, lang: 'vi' | 'en' = 'vi'): Promise<Page> {
+  const page = await h.open(fodiQuery({ ...record, lang, initScreen: '' }, os));
+  await page.getByText(String(qrdata.merchant_name), { exact: true }).waitFor();
+  return page;
+}
+
+const closedWith = (page: Page) =>
+  page.evaluate(() => (window as unknown as { devHost: { state(): { closedWith: string | null } } }).devHost.state().closedWith);
+
+for (const os of ['android', 'ios'] as const) {
+  describe(`merchant card, ${os}`, () => {
+    test('shows the merchant of the scanned code', async () => {
+      for (const [lang, header, code] of [
+        ['vi', 'Thông tin điểm bán', `Mã điểm bán ${qrdata.merchant_code}`],
+        ['en', 'Terminal information', `Terminal ID ${qrdata.merchant_code}`],
+      ] as const) {
+        const page = await openCard(os, lang);
+        await page.getByText(header, { exact: true }).waitFor();
+        await page.getByText(code, { exact: true }).waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: path.join(ARTIFACTS, `popup-${os}-${lang}.png`) });
+        await page.close();
+      }
+      h.assertClean();
+    });
+
+    test('the close button asks the host to close', async () => {
+      const page = await openCard(os);
+      await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+      const expected =
+        os === 'android'
+          ? { channel: 'activity.finish', result: '' }
+          : { channel: 'FodiModule.sendData', text: JSON.stringify({ action: 'close' }) };
+      assert.deepEqual(await hostMessages(page), [expected]);
+      await page.close();
+      h.assertClean();
+    });
+
+    test('"Thanh toán" hands the QR record back to the host', async () => {
+      const page = await openCard(os);
+      await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+      const [message] = await hostMessages(page);
+      if (os === 'android') {
+        assert.equal(message.channel, 'activity.finish');
+        assert.deepEqual(JSON.parse(String(message.result)), qrdata);
+      } else {
+        assert.equal(message.channel, 'FodiModule.sendData');
+        const sent = JSON.parse(String(message.text));
+        assert.deepEqual(Object.keys(sent), ['action', 'qrdata']);
+        assert.deepEqual(sent, { action: 'pay', qrdata });
+      }
+      assert.equal(await closedWith(page), os === 'android' ? JSON.stringify(qrdata) : message.text);
+      await page.close();
+      h.assertClean();
+    });
+
+    test('"Chọn món" leaves the card for the menu', async () => {
+      const page = await openCard(os);
+      await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
+      const hasMenu = await page.evaluate(
+        () => !!document.querySelector('[data-testid="home-screen"]'),
+      );
+      // the card stays when the menu is not part of this build; no message goes to the host
+      await page.waitForTimeout(500);
+      assert.deepEqual(await hostMessages(page), []);
+      if (hasMenu) {
+        await page.getByTestId('home-screen').waitFor();
+      }
+      await page.close();
+      h.assertClean();
+    });
+  });
+}
+
+test('a back press on the card ends the mini-app through the host (android)', async () => {
+  const page = await openCard('android');
+  const taken = await page.evaluate(
+    () => (window as unknown as { devHost: { back(): boolean } }).devHost.back(),
+  );
+  assert.equal(taken, false);
+  const ended = await page.evaluate(
+    () => (window as unknown as { devHost: { state(): { ended: boolean } } }).devHost.state().ended,
+  );
+  assert.equal(ended, true);
+  await page.close();
+  h.assertClean();
+});

@@ -1,0 +1,179 @@
+/**
+ * Journeys through the place finder in the dev host: the start with and without a device position,
+ * a failing start, the city choice, and the keyword search with its recent searches.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { hostMessages, startHarness, type Harness } from './harness';
+
+const HANOI = 'lat=21.0285&lng=105.8542';
+const AUTHORIZED = `?app=SearchEngine&os=android&permission=authorized&${HANOI}`;
+const DENIED = `?app=SearchEngine&os=android&permission=denied&${HANOI}`;
+
+interface PlaceMessage {
+  channel: string;
+  operation: string;
+  args: unknown[];
+}
+
+async function placeMessages(page: Page): Promise<PlaceMessage[]> {
+  return (await hostMessages(page)).filter(
+    m => m.channel === 'LoadRequestSearchEngineModule',
+  ) as unknown as PlaceMessage[];
+}
+
+async function placeQueries(page: Page): Promise<Record<string, unknown>[]> {
+  return (await placeMessages(page))
+    .filter(m => m.operation === 'getListPlace')
+    .map(m => m.args[2] as Record<string, unknown>);
+}
+
+/** Waits for Home's content: the highlighted places header is drawn once everything has loaded. */
+async function waitForContent(page: Page): Promise<void> {
+  await page.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+  await page.getByText('Địa điểm gợi ý').waitFor();
+}
+
+function withoutAccents(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D');
+}
+
+describe('place finder', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.stop();
+  });
+
+  test('starts around the device position: types, highlighted and suggested places with metres', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    const tiles = ['Nhà hàng', 'Đồ uống', 'Mua sắm', 'Khách sạn', 'Nhà thuốc', 'Thời trang', 'ATM'];
+    for (const name of tiles) {
+      await page.getByRole('button', { name, exact: true }).first().waitFor();
+    }
+    await page.getByRole('button', { name: 'Xem thêm' }).waitFor();
+    await page
+      .getByText(/^\d+ m$/)
+      .first()
+      .waitFor();
+
+    const messages = await placeMessages(page);
+    assert.deepEqual(
+      messages.map(m => m.operation),
+      [
+        'getLastKnowLocation',
+        'getCities',
+        'initSession',
+        'getListPlaceType',
+        'getListPlace',
+        'getListPlace',
+      ],
+    );
+    assert.deepEqual(messages[1].args, [false, false, '21.0285', '105.8542']);
+    const [favorites, suggested] = await placeQueries(page);
+    assert.equal(favorites.distance, 50000);
+    assert.equal(favorites.page_size, 3);
+    assert.equal(favorites.sort_type, undefined);
+    assert.equal(suggested.distance, 500);
+    assert.equal(suggested.place_type, 'drink,restaurant');
+    h.assertClean();
+  });
+
+  test('without permission: the default city around its centre, no distances', async () => {
+    const page = await h.open(DENIED);
+    await waitForContent(page);
+    await page.getByRole('button', { name: 'Chọn thành phố' }).getByText('Hà Nội').waitFor();
+    const messages = await placeMessages(page);
+    assert.equal(
+      messages.some(m => m.operation === 'getLastKnowLocation'),
+      false,
+    );
+    assert.deepEqual(messages.find(m => m.operation === 'getCities')?.args, [false, false, '', '']);
+    const queries = await placeQueries(page);
+    assert.ok(queries.every(q => q.distance === 0));
+    assert.equal(await page.getByText(/^\d+ m$/).count(), 0);
+    h.assertClean();
+  });
+
+  test('a failing start shows the error view, and "Thử lại" loads the content', async () => {
+    const ctx = await h.newContext();
+    ctx.on('response', r => { if (r.status() >= 400) console.log('BAD', r.status(), r.url()); });
+    const page = await h.open(`${AUTHORIZED}&fail=getCities`, { context: ctx });
+    await page
+      .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
+      .waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await waitForContent(page);
+    const cities = (await placeMessages(page)).filter(m => m.operation === 'getCities');
+    assert.equal(cities.length, 2);
+    h.assertClean();
+  });
+
+  test('choosing another city reloads both lists around it without a radius', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    const before = (await placeQueries(page)).length;
+    await page.getByRole('button', { name: 'Chọn thành phố' }).click();
+    await page.getByText('Đà Nẵng').click();
+    await waitForContent(page);
+    await page.getByRole('button', { name: 'Chọn thành phố' }).getByText('Đà Nẵng').waitFor();
+    const reloaded = (await placeQueries(page)).slice(before);
+    assert.deepEqual(
+      reloaded.map(q => q.place_type),
+      ['restaurant', 'drink,restaurant'],
+    );
+    for (const query of reloaded) {
+      assert.equal(query.distance, 0);
+      assert.notEqual(query.city, 'hanoi');
+      assert.notEqual(query.lat, '21.0285');
+    }
+    h.assertClean();
+  });
+
+  test('keyword search: names while typing, places in km on submit, then a recent search', async () => {
+    const found = await fetch(
+      `${h.origin}/places/search?city=hanoi&page=1&page_size=1&sort_by=name`,
+    );
+    const { places } = (await found.json()) as { places: { name: string }[] };
+    const name = places[0].name;
+    const typed = withoutAccents(name).slice(0, 5);
+
+    const context = await h.newContext();
+    const page = await h.open(AUTHORIZED, { context });
+    await waitForContent(page);
+    const field = page.getByLabel('Tìm kiếm');
+    await field.click();
+    await field.pressSequentially(typed, { delay: 30 });
+    await page.getByRole('button', { name }).first().waitFor();
+    const typing = (await placeMessages(page)).filter(
+      m =>
+        m.operation === 'getListPlace' && (m.args[2] as { keyword?: string }).keyword !== undefined,
+    );
+    assert.equal(typing.length, 1, 'four letters send nothing, the fifth sends the query');
+    assert.deepEqual(typing[0].args.slice(0, 2), [false, false]);
+    assert.equal((typing[0].args[2] as { page_size: number }).page_size, 5);
+
+    await field.press('Enter');
+    await page
+      .getByText(/^\d+(\.\d{1,2})? km$/)
+      .first()
+      .waitFor();
+    const submitted = (await placeMessages(page)).at(-1);
+    assert.deepEqual(submitted?.args.slice(0, 2), [true, true]);
+    assert.equal((submitted?.args[2] as { page_size: number }).page_size, 20);
+
+    await page.reload();
+    await waitForContent(page);
+    await page.getByLabel('Tìm kiếm').click();
+    await page.getByRole('button', { name: typed, exact: true }).waitFor();
+    h.assertClean();
+  });
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Texts } from '../shell/texts';
+import { Colors } from '../ui/Colors';
+import { IconButton } from '../ui/IconButton';
+import { Images } from '../ui/Images';
+import { ValidatedInput } from '../ui/ValidatedInput';
+
+export interface SearchFieldProps {
+  value?: string;
+  /** The text submitted with the return key; the clear button submits the empty text. */
+  onSubmit?: (text: string) => void;
+  /** Each reported change of the text (after the pause in typing). */
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded grey search bar with a centred field and, while it holds text, a clear button. */
+export function SearchField({ value, onSubmit, onChangeText, style }: SearchFieldProps) {
+  const clearable = !!value && !!onSubmit;
+  return (
+    <View style={[styles.outer, style]}>
+      <View style={styles.bar}>
+        <Image source={Images.search} style={styles.icon} resizeMode="contain" />
+        <ValidatedInput
+          value={value ?? ''}
+          placeholder={Texts.search}
+          accessibilityLabel={Texts.search}
+          returnKeyType="search"
+          onChangeText={onChangeText}
+          onSubmitEditing={event => onSubmit?.(event.nativeEvent.text)}
+          style={styles.input}
+        />
+        {clearable ? (
+          <IconButton
+            source={Images.searchCancel}
+            size={40}
+            iconSize={16}
+            accessibilityLabel="Xoá từ khoá"
+            onPress={() => onSubmit?.('')}
+          />
+        ) : (
+          <View style={styles.blank} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: Colors.white, paddingVertical: 10 },
+  bar: {
+    height: 40,
+    marginHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: Colors.gray_f1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+  },
+  icon: { width: 16, height: 16 },
+  input: { flex: 1, height: 40, fontSize: 15, textAlign: 'center' },
+  blank: { width: 40 },
+});
