@@ -3,13 +3,22 @@
  * record, and the close, pay-at-this-place, select-items and back-press journeys.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
 
 const ARTIFACTS = path.join(__dirname, '.artifacts');
+
+/** Whether the menu screen is part of the stack in this build. */
+function menuRegistered(): boolean {
+  const registry = readFileSync(
+    path.join(__dirname, '../src/ordering/shell/navigation/screenRegistry.tsx'),
+    'utf8',
+  );
+  return /^\s*HomeScreen\b/m.test(registry);
+}
 
 type Os = 'android' | 'ios';
 
@@ -35,7 +44,11 @@ async function openCard(os: Os, lang: 'vi' | 'en' = 'vi'): Promise<Page> {
 }
 
 const closedWith = (page: Page) =>
-  page.evaluate(() => (window as unknown as { devHost: { state(): { closedWith: string | null } } }).devHost.state().closedWith);
+  page.evaluate(
+    () =>
+      (window as unknown as { devHost: { state(): { closedWith: string | null } } }).devHost.state()
+        .closedWith,
+  );
 
 for (const os of ['android', 'ios'] as const) {
   describe(`merchant card, ${os}`, () => {
@@ -79,23 +92,25 @@ for (const os of ['android', 'ios'] as const) {
         assert.deepEqual(Object.keys(sent), ['action', 'qrdata']);
         assert.deepEqual(sent, { action: 'pay', qrdata });
       }
-      assert.equal(await closedWith(page), os === 'android' ? JSON.stringify(qrdata) : message.text);
+      assert.equal(
+        await closedWith(page),
+        os === 'android' ? JSON.stringify(qrdata) : message.text,
+      );
       await page.close();
       h.assertClean();
     });
 
-    test('"Chọn món" leaves the card for the menu', async () => {
+    test('"Chọn món" opens the menu', async () => {
       const page = await openCard(os);
       await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
-      const hasMenu = await page.evaluate(
-        () => !!document.querySelector('[data-testid="home-screen"]'),
-      );
-      // the card stays when the menu is not part of this build; no message goes to the host
-      await page.waitForTimeout(500);
-      assert.deepEqual(await hostMessages(page), []);
-      if (hasMenu) {
-        await page.getByTestId('home-screen').waitFor();
+      if (menuRegistered()) {
+        await page.getByText('ĐẶT MÓN', { exact: true }).first().waitFor();
+      } else {
+        // without the menu screen in this build the card stays, and nothing goes to the host
+        await page.waitForTimeout(500);
+        await page.getByText('Thông tin điểm bán', { exact: true }).waitFor();
       }
+      assert.deepEqual(await hostMessages(page), []);
       await page.close();
       h.assertClean();
     });
@@ -104,8 +119,8 @@ for (const os of ['android', 'ios'] as const) {
 
 test('a back press on the card ends the mini-app through the host (android)', async () => {
   const page = await openCard('android');
-  const taken = await page.evaluate(
-    () => (window as unknown as { devHost: { back(): boolean } }).devHost.back(),
+  const taken = await page.evaluate(() =>
+    (window as unknown as { devHost: { back(): boolean } }).devHost.back(),
   );
   assert.equal(taken, false);
   const ended = await page.evaluate(

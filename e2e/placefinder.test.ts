@@ -47,6 +47,14 @@ describe('place finder', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
+    const open = h.open.bind(h);
+    h.open = async (q, o) => {
+      const c = o?.context ?? (await h.newContext());
+      c.on('response', r => {
+        if (r.status() >= 400) console.log('BAD', r.status(), r.url());
+      });
+      return open(q, { context: c });
+    };
   });
   after(async () => {
     await h.stop();
@@ -104,9 +112,7 @@ describe('place finder', () => {
   });
 
   test('a failing start shows the error view, and "Thử lại" loads the content', async () => {
-    const ctx = await h.newContext();
-    ctx.on('response', r => { if (r.status() >= 400) console.log('BAD', r.status(), r.url()); });
-    const page = await h.open(`${AUTHORIZED}&fail=getCities`, { context: ctx });
+    const page = await h.open(`${AUTHORIZED}&fail=getCities`);
     await page
       .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
       .waitFor({ timeout: 20000 });

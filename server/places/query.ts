@@ -12,6 +12,7 @@ export type SortType = (typeof SORT_TYPE)[number];
 
 export const MAX_PAGE_SIZE = 100;
 export const DEFAULT_PAGE_SIZE = 20;
+const MAX_KEYWORDS = 10;
 /** Longest radius accepted: half the Earth's circumference. */
 const MAX_RADIUS = 20_037_509;
 
@@ -48,10 +49,14 @@ export function parsePlaceSearch(raw: Record<string, unknown>): Parsed<PlaceSear
   if (!typeText.ok) {
     return typeText;
   }
-  const types = typeText.value
-    .split(',')
-    .map(t => t.trim())
-    .filter(t => t !== '');
+  const types = [
+    ...new Set(
+      typeText.value
+        .split(',')
+        .map(t => t.trim())
+        .filter(t => t !== ''),
+    ),
+  ];
   const unknownType = types.find(t => !PLACE_TYPE_CODES.has(t));
   if (unknownType !== undefined) {
     return bad(`unknown place_type "${unknownType}"`);
@@ -83,6 +88,10 @@ export function parsePlaceSearch(raw: Record<string, unknown>): Parsed<PlaceSear
   if (!keyword.ok) {
     return keyword;
   }
+  const keywords = [...new Set(foldAccents(keyword.value).split(' ').filter(Boolean))];
+  if (keywords.length > MAX_KEYWORDS) {
+    return bad(`keyword has more than ${MAX_KEYWORDS} words`);
+  }
   const sortBy = oneOf(raw.sort_by, 'sort_by', SORT_BY, 'name');
   if (!sortBy.ok || sortBy.value === null) {
     return sortBy.ok ? bad('sort_by is required') : sortBy;
@@ -111,7 +120,7 @@ export function parsePlaceSearch(raw: Record<string, unknown>): Parsed<PlaceSear
     types,
     city: city ? city.code : null,
     district,
-    keywords: foldAccents(keyword.value).split(' ').filter(Boolean),
+    keywords,
     sortBy: sortBy.value,
     sortType: sortType.value,
     radius: radius.value,

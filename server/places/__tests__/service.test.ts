@@ -279,6 +279,10 @@ describe('bad requests get a 400 answer, never a crash', () => {
     ['/places/search?city=hanoi&city=danang', 'city must be given once'],
     [`/places/search?keyword=${'a'.repeat(101)}`, 'keyword is longer'],
     ['/places/cities?lat=21&lng=', 'lat and lng'],
+    [
+      `/places/search?keyword=${'a b c d e f g h i j k'.replace(/ /g, '%20')}`,
+      'more than 10 words',
+    ],
   ])('%s', async (url, message) => {
     const res = await server.request('GET', url);
     expect(res.status).toBe(400);

@@ -47,7 +47,8 @@ export function createNativeActivityLauncher(): ActivityLauncher {
       return { extra: extra ?? null };
     },
     finish(resultText) {
-      requireModule<NativeActivityLauncher>(NAMES.activityLauncher).finish(resultText);
+      // Without the module there is no activity of ours to close.
+      nativeModule<NativeActivityLauncher>(NAMES.activityLauncher)?.finish(resultText);
     },
   };
 }

@@ -240,4 +240,9 @@ class DevHostBridge {
 }
 
 export const devHost = new DevHostBridge();
+
+/** A bridge of its own, for tests. */
+export function createDevHostBridge(): DevHostBridge {
+  return new DevHostBridge();
+}
 export type { DevHostBridge };

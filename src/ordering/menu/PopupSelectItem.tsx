@@ -5,7 +5,6 @@ import type { SetStateFields } from '../shell/store';
 import { Texts } from '../shell/texts';
 import { format } from '../shell/textUtils';
 import { Colors } from '../ui/Colors';
-import { Dims } from '../ui/Dims';
 import { GradientButton } from '../ui/GradientButton';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -440,6 +439,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: '100%', aspectRatio: 1.5 },
   placeholder: { alignSelf: 'center', width: 200, height: 200 },
   section: { marginTop: 8, backgroundColor: Colors.white },
   sectionHeader: {

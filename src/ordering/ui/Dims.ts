@@ -26,7 +26,9 @@ function measure(): Metrics {
     const ios = getHost().os === 'ios';
     const notch = ios && isIphoneXFamily(screen.width, screen.height);
     const androidStatusBar =
-      Platform.OS === 'android' && Number(Platform.Version) >= 21 ? StatusBar.currentHeight ?? 0 : 0;
+      Platform.OS === 'android' && Number(Platform.Version) >= 21
+        ? (StatusBar.currentHeight ?? 0)
+        : 0;
     metrics = {
       statusBarHeight: ios ? (notch ? 40 : 20) : androidStatusBar,
       screenWidth: screen.width,

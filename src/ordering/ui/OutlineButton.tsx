@@ -34,7 +34,11 @@ export function OutlineButton({
       disabled={disabled}
       style={[styles.button, disabled ? styles.disabled : null, style]}>
       <View style={styles.inner}>
-        <Image source={icon} resizeMode="contain" style={[scaledSize(icon, iconSize), styles.icon]} />
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[scaledSize(icon, iconSize), styles.icon]}
+        />
         <MediumText style={styles.title}>{title}</MediumText>
       </View>
     </TouchableOpacity>

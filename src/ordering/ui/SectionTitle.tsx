@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 import { Images } from './Images';
 import { BoldText, RegularText } from './Typography';
 
@@ -9,7 +16,13 @@ export interface SectionTitleProps extends ViewProps {
   statusTextStyle?: StyleProp<TextStyle>;
 }
 
-export function SectionTitle({ title, status, statusTextStyle, style, ...rest }: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  status,
+  statusTextStyle,
+  style,
+  ...rest
+}: SectionTitleProps) {
   return (
     <View {...rest} style={[styles.row, style]}>
       <Image source={Images.bill} style={styles.icon} resizeMode="contain" />

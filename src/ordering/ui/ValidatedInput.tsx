@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { getHost } from '../../host';
 import { changeAlias } from '../shell/textUtils';
@@ -35,7 +42,10 @@ export function cleanValue(text: string, validateReg?: RegExp, removeSign?: bool
 }
 
 export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputProps>(
-  function ValidatedInput({ value, validateReg, removeSign, onChangeText, style, ...rest }, ref) {
+  function ValidatedInputField(
+    { value, validateReg, removeSign, onChangeText, style, ...rest },
+    ref,
+  ) {
     const [shown, setShown] = useState(value ?? '');
     const input = useRef<TextInput>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -22,7 +22,11 @@ function client(overrides: Partial<ServiceClientDeps> = {}) {
   cipher.setKey(record.encryptKey);
   return createServiceClient({
     transport: (url, request) => fetch(url, request),
-    host: () => ({ os: 'android', installationId: async () => '6f1d0c2a-8e3b-4c5d-9a7f-1b2c3d4e5f60', cipher }),
+    host: () => ({
+      os: 'android',
+      installationId: async () => '6f1d0c2a-8e3b-4c5d-9a7f-1b2c3d4e5f60',
+      cipher,
+    }),
     ...overrides,
   });
 }
@@ -50,7 +54,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   resetConfig();
-  const { encryptKey: _key, ...entries } = record;
+  const entries: Config = { ...record };
+  delete entries.encryptKey;
   setConfig(entries);
 });
 
@@ -60,7 +65,8 @@ it('loads the menu, places an order, finds it in the history and cancels it', as
   expect(menu.items?.length).toBeGreaterThan(0);
   const item = menu.items!.find(
     (candidate: MenuItem) =>
-      candidate.children.length === 0 && candidate.customizations.every(group => group.min_permitted === 0),
+      candidate.children.length === 0 &&
+      candidate.customizations.every(group => group.min_permitted === 0),
   )!;
   const qr = getConfig().qrdata!;
   const payment = reply(

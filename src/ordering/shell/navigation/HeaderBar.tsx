@@ -39,12 +39,7 @@ export function HeaderBar({
   style,
 }: HeaderBarProps) {
   return (
-    <View
-      style={[
-        styles.bar,
-        { height: Dims.headerBarHeight + Dims.statusBarHeight },
-        style,
-      ]}>
+    <View style={[styles.bar, { height: Dims.headerBarHeight + Dims.statusBarHeight }, style]}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.row}>
         {isBackIconVisible ? (

@@ -42,4 +42,10 @@ export function reset(name: RouteName, params?: RouteParams): void {
   ready()?.reset({ index: 0, routes: [{ name, params }] });
 }
 
-export const NavigationService = { setTopLevelNavigator, getTopLevelNavigator, goBack, navigate, reset };
+export const NavigationService = {
+  setTopLevelNavigator,
+  getTopLevelNavigator,
+  goBack,
+  navigate,
+  reset,
+};

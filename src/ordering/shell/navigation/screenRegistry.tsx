@@ -3,6 +3,8 @@
  * screen is registered here; opening an unregistered route does nothing.
  */
 import type React from 'react';
+import { HomeScreen } from '../../menu/HomeScreen';
+import { SearchScreen } from '../../menu/SearchScreen';
 import { PopupScreen } from '../PopupScreen';
 import { ROUTES, type RouteName } from './routes';
 
@@ -12,6 +14,8 @@ export type ScreenComponent = React.ComponentType<never>;
 export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   PopupScreen,
   // ---- menu screens: register HomeScreen and SearchScreen here ----
+  HomeScreen,
+  SearchScreen,
   // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
 };

@@ -54,7 +54,9 @@ describe('IconButton', () => {
     const { rerender } = render(<IconButton testID="b" source={Images.close} />);
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('b'));
-    rerender(<IconButton testID="b" accessibilityLabel="x" source={Images.close} onPress={onPress} />);
+    rerender(
+      <IconButton testID="b" accessibilityLabel="x" source={Images.close} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'x' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -72,15 +74,19 @@ describe('VersionOverlay', () => {
   }
 
   it.each`
-    update                                | text
+    update                               | text
     ${{ label: 'v7', version: '2.1.0' }} | ${'Ver: 2.1.0 v7'}
-    ${null}                               | ${`Ver: ${version}`}
+    ${null}                              | ${`Ver: ${version}`}
   `('shows $text while showVersion is on', async ({ update, text }) => {
-    await act(async () => void store.dispatch(MainActions.setState({ showVersion: true })));
+    await act(async () => {
+      store.dispatch(MainActions.setState({ showVersion: true }));
+    });
     const view = renderOverlay(update);
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
-    await act(async () => void store.dispatch(MainActions.setState({ showVersion: false })));
+    await act(async () => {
+      store.dispatch(MainActions.setState({ showVersion: false }));
+    });
     expect(view.toJSON()).toBeNull();
   });
 });

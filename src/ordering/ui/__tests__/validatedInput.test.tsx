@@ -31,10 +31,14 @@ describe('ValidatedInput', () => {
     useOs('android');
     const onChangeText = typeInto({ validateReg: TAX_CODE }, '0123-45x6');
     expect(shown()).toBe('0123-45x6');
-    act(() => void jest.advanceTimersByTime(119));
+    act(() => {
+      jest.advanceTimersByTime(119);
+    });
     expect(shown()).toBe('0123-45x6');
     expect(onChangeText).not.toHaveBeenCalled();
-    act(() => void jest.advanceTimersByTime(1));
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
     expect(shown()).toBe('0123-456');
     expect(onChangeText.mock.calls).toEqual([['0123-456']]);
   });
@@ -45,24 +49,32 @@ describe('ValidatedInput', () => {
     render(<ValidatedInput testID="field" onChangeText={onChangeText} />);
     const field = screen.getByTestId('field');
     fireEvent.changeText(field, 'a');
-    act(() => void jest.advanceTimersByTime(100));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
     fireEvent.changeText(field, 'ab');
-    act(() => void jest.advanceTimersByTime(100));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
     expect(onChangeText).not.toHaveBeenCalled();
-    act(() => void jest.advanceTimersByTime(20));
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
     expect(onChangeText.mock.calls).toEqual([['ab']]);
   });
 
   it.each`
-    os           | removeSign | typed          | kept
-    ${'ios'}     | ${true}    | ${'Bàn số 5'}  | ${'Ban so 5'}
-    ${'android'} | ${true}    | ${'Bàn số 5'}  | ${'Bn s 5'}
-    ${'ios'}     | ${false}   | ${'Bàn số 5'}  | ${'Bn s 5'}
-    ${'ios'}     | ${true}    | ${'A-12_b'}    | ${'A-12_b'}
+    os           | removeSign | typed         | kept
+    ${'ios'}     | ${true}    | ${'Bàn số 5'} | ${'Ban so 5'}
+    ${'android'} | ${true}    | ${'Bàn số 5'} | ${'Bn s 5'}
+    ${'ios'}     | ${false}   | ${'Bàn số 5'} | ${'Bn s 5'}
+    ${'ios'}     | ${true}    | ${'A-12_b'}   | ${'A-12_b'}
   `('$os, removeSign $removeSign: "$typed" → "$kept"', ({ os, removeSign, typed, kept }) => {
     useOs(os);
     const onChangeText = typeInto({ validateReg: TABLE_NO, removeSign }, typed);
-    act(() => void jest.advanceTimersByTime(120));
+    act(() => {
+      jest.advanceTimersByTime(120);
+    });
     expect(shown()).toBe(kept);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
   });
@@ -80,7 +92,9 @@ describe('ValidatedInput', () => {
     const { unmount } = render(<ValidatedInput testID="field" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('field'), 'x');
     unmount();
-    act(() => void jest.advanceTimersByTime(500));
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
     expect(onChangeText).not.toHaveBeenCalled();
   });
 });

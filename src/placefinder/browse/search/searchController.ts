@@ -117,8 +117,14 @@ export class SearchController {
     this.set({ searchType: 'FULL', searchStatus: 'RUNNING' });
     this.send('submitted', text, key, places => {
       if (places && places.length > 0) {
-        this.saveRecent(text, this.now()).catch(() => undefined);
-        this.set({ searchStatus: 'COMPLETE', arrPlace: places });
+        // The search is saved first, then its places are shown.
+        this.saveRecent(text, this.now())
+          .catch(() => undefined)
+          .then(() => {
+            if (this.isCurrent(key)) {
+              this.set({ searchStatus: 'COMPLETE', arrPlace: places });
+            }
+          });
       } else {
         this.set({ searchStatus: 'ERROR' });
       }

@@ -47,7 +47,9 @@ beforeEach(() => {
   host = createRecordingHost('android');
   setHost(host.host);
   resetConfig();
-  store.dispatch(MainActions.setState({ qrdata: { merchant_name: 'Quán Ốc', merchant_code: 'M01' } }));
+  store.dispatch(
+    MainActions.setState({ qrdata: { merchant_name: 'Quán Ốc', merchant_code: 'M01' } }),
+  );
 });
 
 afterEach(() => {
@@ -120,14 +122,20 @@ describe('hardware back on framed screens', () => {
     await go('HistoryScreen');
     expect(host.backHandlerCount()).toBe(1);
 
-    await act(() => void host.pressBack());
+    await act(() => {
+      host.pressBack();
+    });
     expect(stack()).toEqual(['HomeScreen', 'CartScreen']);
-    await act(() => void host.pressBack());
+    await act(() => {
+      host.pressBack();
+    });
     expect(stack()).toEqual(['HomeScreen']);
     expect(host.sent).toEqual([]);
 
     let taken = false;
-    await act(() => void (taken = host.pressBack()));
+    await act(() => {
+      taken = host.pressBack();
+    });
     expect(taken).toBe(true);
     expect(stack()).toEqual(['HomeScreen']);
     expect(host.sent).toEqual([{ channel: 'finish', result: '' }]);
@@ -138,7 +146,9 @@ describe('hardware back on framed screens', () => {
     renderApp();
     await go('CartScreen');
     keepsBackPress.add('CartScreen');
-    await act(() => void host.pressBack());
+    await act(() => {
+      host.pressBack();
+    });
     expect(stack()).toEqual(['HomeScreen', 'CartScreen']);
     expect(host.sent).toEqual([]);
   });
@@ -158,9 +168,13 @@ describe('the loading overlay', () => {
     setConfig({ initScreen: 'HomeScreen' });
     renderApp();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await act(() => void store.dispatch(MainActions.setState({ isLoading: true })));
+    await act(() => {
+      store.dispatch(MainActions.setState({ isLoading: true }));
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(() => void store.dispatch(MainActions.setState({ isLoading: false })));
+    await act(() => {
+      store.dispatch(MainActions.setState({ isLoading: false }));
+    });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

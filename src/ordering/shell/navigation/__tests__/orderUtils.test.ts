@@ -6,8 +6,12 @@ import { createRecordingHost } from './helpers/recordingHost';
 function fakeNavigation(routeCount: number, routeNames?: string[]) {
   const calls: string[] = [];
   const navigation: NavigationHandle = {
-    goBack: () => void calls.push('goBack'),
-    navigate: name => void calls.push(`navigate ${name}`),
+    goBack: () => {
+      calls.push('goBack');
+    },
+    navigate: name => {
+      calls.push(`navigate ${name}`);
+    },
     getState: () => ({ routes: new Array(routeCount).fill({}), routeNames }),
   };
   return { navigation, calls };
@@ -19,14 +23,14 @@ describe('pay', () => {
   const record = { txn_id: 'T1', total_amount: 90000, qr_code: 'Q' };
 
   it.each`
-    os           | answer                      | outcome        | cartEmptied | moves
-    ${'android'} | ${{ action: 'continue' }}   | ${'continue'}  | ${true}     | ${['goBack']}
-    ${'android'} | ${{ action: 'view' }}       | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
-    ${'android'} | ${{}}                       | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
-    ${'android'} | ${null}                     | ${'no-answer'} | ${false}    | ${[]}
-    ${'ios'}     | ${{ action: 'continue' }}   | ${'continue'}  | ${true}     | ${['goBack']}
-    ${'ios'}     | ${{ action: 'Continue' }}   | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
-    ${'ios'}     | ${null}                     | ${'no-answer'} | ${false}    | ${[]}
+    os           | answer                    | outcome        | cartEmptied | moves
+    ${'android'} | ${{ action: 'continue' }} | ${'continue'}  | ${true}     | ${['goBack']}
+    ${'android'} | ${{ action: 'view' }}     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'android'} | ${{}}                     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'android'} | ${null}                   | ${'no-answer'} | ${false}    | ${[]}
+    ${'ios'}     | ${{ action: 'continue' }} | ${'continue'}  | ${true}     | ${['goBack']}
+    ${'ios'}     | ${{ action: 'Continue' }} | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'ios'}     | ${null}                   | ${'no-answer'} | ${false}    | ${[]}
   `('$os answer $answer: $outcome', async ({ os, answer, outcome, cartEmptied, moves }) => {
     const fake = createRecordingHost(os, {
       activity: {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHost } from '../../../../host';
 import type { HostOS } from '../../../../host/types';
-import { resetConfig } from '../../config';
+import { resetConfig, type QrData } from '../../config';
 import { MainActions, store } from '../../store';
 import { setTextLanguage } from '../../texts';
 import { AppNavigator } from '../AppNavigator';
@@ -14,7 +14,7 @@ import { createRecordingHost } from './helpers/recordingHost';
 
 const QR = { merchant_name: 'Bún Chả Hương Liên', merchant_code: 'HL0042', pos_id: 7, tid: 'T9' };
 
-function renderPopup(os: HostOS, qrdata: object | null = QR) {
+function renderPopup(os: HostOS, qrdata: QrData | null = QR) {
   const host = createRecordingHost(os);
   setHost(host.host);
   store.dispatch(MainActions.setState({ qrdata, merchantInfo: { shop: {} } as never }));
@@ -29,7 +29,7 @@ function renderPopup(os: HostOS, qrdata: object | null = QR) {
 const routes = () =>
   NavigationService.getTopLevelNavigator()
     ?.getRootState()
-    .routes.map(r => r.name);
+    ?.routes.map(r => r.name);
 
 beforeEach(() => {
   resetConfig();
@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe('the merchant card', () => {
   it.each`
-    lang    | header                    | code                  | select            | payNow
+    lang    | header                    | code                    | select            | payNow
     ${'vi'} | ${'Thông tin điểm bán'}   | ${'Mã điểm bán HL0042'} | ${'Chọn món'}     | ${'Thanh toán'}
     ${'en'} | ${'Terminal information'} | ${'Terminal ID HL0042'} | ${'Select items'} | ${'Pay now'}
   `('shows the scanned merchant in $lang', ({ lang, header, code, select, payNow }) => {

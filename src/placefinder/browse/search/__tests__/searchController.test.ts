@@ -134,16 +134,27 @@ describe('search bar', () => {
     expect(await AsyncStorage.getItem('KEY_SEARCH_RECENT')).toBeNull();
   });
 
-  it('never lets a late typing answer replace the submitted list', () => {
-    const { fake, controller, type } = setup();
-    type('quán ăn');
-    controller.searchSubmit();
-    const [typing, submitted] = fake.calls;
-    submitted.succeed({ places: places(20, 'Đủ') });
-    typing.succeed({ places: places(5, 'Gõ') });
-    expect(controller.getState()).toMatchObject({ searchType: 'FULL', searchStatus: 'COMPLETE' });
-    expect(controller.getState().arrPlace).toEqual(places(20, 'Đủ'));
-  });
+  it.each([
+    ['after', ['submitted', 'typing']],
+    ['before', ['typing', 'submitted']],
+  ] as const)(
+    'never lets a typing answer arriving %s the submitted one replace it',
+    async (_l, order) => {
+      const { fake, controller, type } = setup();
+      type('quán ăn');
+      controller.searchSubmit();
+      const [typing, submitted] = fake.calls;
+      const answers = {
+        typing: () => typing.succeed({ places: places(5, 'Gõ') }),
+        submitted: () => submitted.succeed({ places: places(20, 'Đủ') }),
+      };
+      answers[order[0]]();
+      answers[order[1]]();
+      await flush();
+      expect(controller.getState()).toMatchObject({ searchType: 'FULL', searchStatus: 'COMPLETE' });
+      expect(controller.getState().arrPlace).toEqual(places(20, 'Đủ'));
+    },
+  );
 
   it('a pressed name becomes the text and is submitted', () => {
     const { fake, controller } = setup();

@@ -8,8 +8,9 @@ export function createRecordingHost(os: HostOS, overrides: Partial<Host> = {}) {
   const host: Host = {
     os,
     alert: {
-      alert: (title, message, buttons = []) =>
-        void alerts.push({ title, message, buttons: buttons.map(b => b.text) }),
+      alert: (title, message, buttons = []) => {
+        alerts.push({ title, message, buttons: buttons.map(b => b.text) });
+      },
     },
     toast: { show: () => undefined },
     fodi: {
@@ -25,7 +26,9 @@ export function createRecordingHost(os: HostOS, overrides: Partial<Host> = {}) {
         sent.push({ channel: 'startActivityForResult', action, packageName, extras });
         return { extra: null } as ActivityResult;
       },
-      finish: result => void sent.push({ channel: 'finish', result }),
+      finish: result => {
+        sent.push({ channel: 'finish', result });
+      },
     },
     packageId: () => 'vn.example.bank',
     cipher: {} as Host['cipher'],

@@ -1,0 +1,47 @@
+import { NativeModules } from 'react-native';
+import { createDefaultHost } from '../defaultHost.native';
+import { toStatusText } from '../native/permission';
+
+describe('phone host', () => {
+  it.each([
+    ['granted', 'authorized'],
+    ['limited', 'authorized'],
+    ['unavailable', 'restricted'],
+    ['denied', 'undetermined'],
+    ['blocked', 'denied'],
+  ] as const)('reads the permission status %s as %s', (status, text) => {
+    expect(toStatusText(status)).toBe(text);
+  });
+
+  it('passes place requests straight to the host module, with both callbacks', () => {
+    const getCities = jest.fn();
+    NativeModules.LoadRequestSearchEngineModule = { getCities };
+    try {
+      const success = jest.fn();
+      const failure = jest.fn();
+      createDefaultHost().places.getCities(true, false, '21.0285', '105.8542', success, failure);
+      expect(getCities).toHaveBeenCalledWith(true, false, '21.0285', '105.8542', success, failure);
+    } finally {
+      delete NativeModules.LoadRequestSearchEngineModule;
+    }
+  });
+
+  it('starts without the host modules: requests fail, sendData rejects, no update', async () => {
+    const host = createDefaultHost();
+    const failure = jest.fn();
+    host.places.getListPlaceType(false, false, jest.fn(), failure);
+    expect(failure).toHaveBeenCalledWith('unavailable');
+    expect(host.fodi.addClearCartListener(jest.fn())).toEqual(expect.any(Function));
+    await expect(host.fodi.sendData('{"action":"close"}')).rejects.toThrow('FodiModule');
+    await expect(host.updates.getRunningUpdate()).resolves.toBeNull();
+  });
+
+  it('answers "null" when the iOS host replies with no data', async () => {
+    NativeModules.FodiModule = { sendData: jest.fn().mockResolvedValue(null) };
+    try {
+      await expect(createDefaultHost().fodi.sendData('{"txn_id":"T1"}')).resolves.toBe('null');
+    } finally {
+      delete NativeModules.FodiModule;
+    }
+  });
+});
