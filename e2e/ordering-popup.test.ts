@@ -20,6 +20,13 @@ function menuRegistered(): boolean {
   return /^\s*HomeScreen\b/m.test(registry);
 }
 
+interface DevHostView {
+  devHost: {
+    back(): boolean;
+    state(): { closedWith: string | null; ended: boolean };
+  };
+}
+
 type Os = 'android' | 'ios';
 
 let h: Harness;
@@ -43,12 +50,8 @@ async function openCard(os: Os, lang: 'vi' | 'en' = 'vi'): Promise<Page> {
   return page;
 }
 
-const closedWith = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { devHost: { state(): { closedWith: string | null } } }).devHost.state()
-        .closedWith,
-  );
+const hostState = (page: Page) =>
+  page.evaluate(() => (window as unknown as DevHostView).devHost.state());
 
 for (const os of ['android', 'ios'] as const) {
   describe(`merchant card, ${os}`, () => {
@@ -92,10 +95,8 @@ for (const os of ['android', 'ios'] as const) {
         assert.deepEqual(Object.keys(sent), ['action', 'qrdata']);
         assert.deepEqual(sent, { action: 'pay', qrdata });
       }
-      assert.equal(
-        await closedWith(page),
-        os === 'android' ? JSON.stringify(qrdata) : message.text,
-      );
+      const expectedResult = os === 'android' ? JSON.stringify(qrdata) : message.text;
+      assert.equal((await hostState(page)).closedWith, expectedResult);
       await page.close();
       h.assertClean();
     });
@@ -104,9 +105,25 @@ for (const os of ['android', 'ios'] as const) {
       const page = await openCard(os);
       await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
       if (menuRegistered()) {
-        await page.getByText('ĐẶT MÓN', { exact: true }).first().waitFor();
+        // the menu's cover names the merchant too, over the card that stays below it
+        const names = page.getByText(String(qrdata.merchant_name), { exact: true });
+        for (let i = 0; (await names.count()) < 2; i++) {
+          assert.ok(i < 100, 'the menu did not open');
+          await page.waitForTimeout(100);
+        }
+        if (os === 'android') {
+          // back on the menu returns to the card
+          const taken = await page.evaluate(() =>
+            (window as unknown as DevHostView).devHost.back(),
+          );
+          assert.equal(taken, true);
+          for (let i = 0; (await names.count()) > 1; i++) {
+            assert.ok(i < 100, 'the menu did not close');
+            await page.waitForTimeout(100);
+          }
+        }
       } else {
-        // without the menu screen in this build the card stays, and nothing goes to the host
+        // without the menu screen in this build the card stays
         await page.waitForTimeout(500);
         await page.getByText('Thông tin điểm bán', { exact: true }).waitFor();
       }
@@ -119,14 +136,10 @@ for (const os of ['android', 'ios'] as const) {
 
 test('a back press on the card ends the mini-app through the host (android)', async () => {
   const page = await openCard('android');
-  const taken = await page.evaluate(() =>
-    (window as unknown as { devHost: { back(): boolean } }).devHost.back(),
-  );
+  const taken = await page.evaluate(() => (window as unknown as DevHostView).devHost.back());
   assert.equal(taken, false);
-  const ended = await page.evaluate(
-    () => (window as unknown as { devHost: { state(): { ended: boolean } } }).devHost.state().ended,
-  );
-  assert.equal(ended, true);
+  assert.equal((await hostState(page)).ended, true);
+  assert.deepEqual(await hostMessages(page), []);
   await page.close();
   h.assertClean();
 });

@@ -47,14 +47,6 @@ describe('place finder', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
-    const open = h.open.bind(h);
-    h.open = async (q, o) => {
-      const c = o?.context ?? (await h.newContext());
-      c.on('response', r => {
-        if (r.status() >= 400) console.log('BAD', r.status(), r.url());
-      });
-      return open(q, { context: c });
-    };
   });
   after(async () => {
     await h.stop();
@@ -126,12 +118,12 @@ describe('place finder', () => {
   test('choosing another city reloads both lists around it without a radius', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForContent(page);
-    const before = (await placeQueries(page)).length;
+    const sentBefore = (await placeQueries(page)).length;
     await page.getByRole('button', { name: 'Chọn thành phố' }).click();
     await page.getByText('Đà Nẵng').click();
     await waitForContent(page);
     await page.getByRole('button', { name: 'Chọn thành phố' }).getByText('Đà Nẵng').waitFor();
-    const reloaded = (await placeQueries(page)).slice(before);
+    const reloaded = (await placeQueries(page)).slice(sentBefore);
     assert.deepEqual(
       reloaded.map(q => q.place_type),
       ['restaurant', 'drink,restaurant'],

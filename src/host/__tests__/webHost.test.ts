@@ -11,8 +11,12 @@ function memoryStorage(): Storage {
     clear: () => items.clear(),
     getItem: key => items.get(key) ?? null,
     key: index => [...items.keys()][index] ?? null,
-    removeItem: key => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
+    removeItem: key => {
+      items.delete(key);
+    },
+    setItem: (key, value) => {
+      items.set(key, value);
+    },
   };
 }
 
@@ -40,7 +44,11 @@ describe('alert and toast', () => {
       { cancelable: true },
     );
     const [alert] = bridge.getState().alerts;
-    expect(alert).toMatchObject({ title: 'Thông báo', message: 'Huỷ đơn?', options: { cancelable: true } });
+    expect(alert).toMatchObject({
+      title: 'Thông báo',
+      message: 'Huỷ đơn?',
+      options: { cancelable: true },
+    });
     expect(alert.buttons.map(b => b.text)).toEqual(['Không', 'Đồng ý']);
     alert.buttons[1].onPress?.();
     expect(pressed).toEqual(['yes']);
@@ -118,14 +126,18 @@ describe('activity launcher', () => {
     [{ action: 'continue' }, { extra: { action: 'continue' } }],
     [null, { extra: null }],
   ])('starts the FODI activity as a payment request and returns %j', async (answer, result) => {
-    const started = host.activity.startActivityForResult('FODI', DEV_PACKAGE_ID, { data: '{"txn_id":"T9"}' });
+    const started = host.activity.startActivityForResult('FODI', DEV_PACKAGE_ID, {
+      data: '{"txn_id":"T9"}',
+    });
     expect(bridge.getState().payment?.text).toBe('{"txn_id":"T9"}');
     bridge.answerPayment(answer);
     await expect(started).resolves.toEqual(result);
   });
 
   it('fails to start an activity for another action', async () => {
-    await expect(host.activity.startActivityForResult('VIEW', DEV_PACKAGE_ID, {})).rejects.toThrow();
+    await expect(
+      host.activity.startActivityForResult('VIEW', DEV_PACKAGE_ID, {}),
+    ).rejects.toThrow();
     expect(bridge.getState().payment).toBeNull();
   });
 
@@ -143,7 +155,12 @@ it('records every message in order, as sent', () => {
   host.dialler.call('0243 123 456');
   host.activity.finish('');
   expect(bridge.getState().messages).toEqual([
-    { channel: 'activity.startForResult', action: 'FODI', packageName: DEV_PACKAGE_ID, extras: { data: '{"a":1}' } },
+    {
+      channel: 'activity.startForResult',
+      action: 'FODI',
+      packageName: DEV_PACKAGE_ID,
+      extras: { data: '{"a":1}' },
+    },
     { channel: 'FodiModule.sendData', text: '{"b":2}' },
     { channel: 'SpeechToTextModule.startListening' },
     { channel: 'dialler', phoneNumber: '0243 123 456' },
@@ -194,14 +211,26 @@ describe('device settings', () => {
     const fixes: number[] = [];
     const errors: number[] = [];
     const options = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
-    host.geolocation.getCurrentPosition(f => fixes.push(f.coords.latitude), e => errors.push(e.code), options);
-    const id = host.geolocation.watchPosition(f => fixes.push(f.coords.latitude), e => errors.push(e.code), options);
+    host.geolocation.getCurrentPosition(
+      f => fixes.push(f.coords.latitude),
+      e => errors.push(e.code),
+      options,
+    );
+    const id = host.geolocation.watchPosition(
+      f => fixes.push(f.coords.latitude),
+      e => errors.push(e.code),
+      options,
+    );
     await settle();
     expect(errors).toEqual([2, 2]);
     bridge.configure({ position: { lat: 21.0285, lng: 105.8542 } });
     host.geolocation.clearWatch(id);
     bridge.configure({ position: { lat: 10.77, lng: 106.7 } });
-    host.geolocation.getCurrentPosition(f => fixes.push(f.coords.latitude), e => errors.push(e.code), options);
+    host.geolocation.getCurrentPosition(
+      f => fixes.push(f.coords.latitude),
+      e => errors.push(e.code),
+      options,
+    );
     await settle();
     expect(fixes).toEqual([21.0285, 10.77]);
   });

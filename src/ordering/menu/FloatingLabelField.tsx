@@ -62,7 +62,7 @@ export interface FloatingLabelFieldHandle {
 
 /** A one-line text field whose placeholder floats up as its label once the field is opened. */
 export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingLabelFieldProps>(
-  function FloatingLabelField(
+  function FloatingLabelFieldView(
     {
       placeholder,
       value,

@@ -56,7 +56,7 @@ function ruleAlert(message: string) {
 
 /** The item sheet: child item, option choices and quantity, then add to or update the cart. */
 export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItemProps>(
-  function PopupSelectItem({ cart, setState, now = Date.now }, ref) {
+  function PopupSelectItemView({ cart, setState, now = Date.now }, ref) {
     const [working, setWorking] = useState<Working | null>(null);
     const latest = useRef({ cart, setState, working });
     latest.current = { cart, setState, working };
@@ -239,10 +239,7 @@ function Head({
 function ItemPicture({ item }: { item: MenuItem }) {
   const url = item.image_url ? String(item.image_url) : '';
   if (url) {
-    const width = Dims.screenWidth;
-    return (
-      <Image source={{ uri: url }} style={{ width, height: (width * 2) / 3 }} resizeMode="cover" />
-    );
+    return <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />;
   }
   return <Image source={Images.serve_big} style={styles.placeholder} resizeMode="contain" />;
 }

@@ -37,12 +37,16 @@ export function dataEqual(a: unknown, b: unknown): boolean {
 
 /** The line without the fields that do not make it another line. */
 function identityOf(line: CartLine): Record<string, unknown> {
-  const { cartId: _cartId, quantity: _quantity, childSelected, ...rest } = line;
-  if (!childSelected) {
-    return rest;
+  const rest: Record<string, unknown> = { ...line };
+  delete rest.cartId;
+  delete rest.quantity;
+  if (line.childSelected) {
+    const child: Record<string, unknown> = { ...line.childSelected };
+    delete child.cartId;
+    delete child.quantity;
+    rest.childSelected = child;
   }
-  const { cartId: _childCartId, quantity: _childQuantity, ...child } = childSelected;
-  return { ...rest, childSelected: child };
+  return rest;
 }
 
 /**

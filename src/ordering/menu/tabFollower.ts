@@ -9,7 +9,7 @@ export function lastTabAt(offsets: readonly { offset: number }[], position: numb
   let high = offsets.length - 1;
   let found = -1;
   while (low <= high) {
-    const mid = (low + high) >> 1;
+    const mid = Math.floor((low + high) / 2);
     if (offsets[mid].offset <= position) {
       found = mid;
       low = mid + 1;

@@ -216,9 +216,8 @@ function readAnswer(body: string, cipher: ClientHost['cipher']): unknown {
   if (typeof reply.e !== 'string') {
     throw new TransportFailure(FailureKind.BAD_REPLY);
   }
-  let decrypted: string;
   try {
-    decrypted = cipher.decrypt(reply.e);
+    const decrypted = cipher.decrypt(reply.e);
     return decrypted === '' ? null : JSON.parse(decrypted);
   } catch {
     throw new TransportFailure(FailureKind.BAD_REPLY);

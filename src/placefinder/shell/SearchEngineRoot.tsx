@@ -5,7 +5,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SearchEngineNavigator } from './navigation/SearchEngineNavigator';
 import { getSearchEngineStore } from './store/searchEngineStore';
@@ -14,13 +13,11 @@ export default function SearchEngineRoot() {
   const store = getSearchEngineStore();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer>
-            <SearchEngineNavigator />
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <SearchEngineNavigator />
+        </NavigationContainer>
+      </Provider>
     </GestureHandlerRootView>
   );
 }

@@ -18,14 +18,13 @@ describe('launch URL', () => {
     expect(notes).toEqual([]);
   });
 
-  it.each([
-    ['{"lang":"en","qrdata":{"merchant_name":"Bún & Phở +84"}}'],
-    ['not json {'],
-    [''],
-  ])('keeps data exactly as given: %j', data => {
-    const { settings } = parseLaunchUrl(buildLaunchQuery({ app: 'fodi', os: 'android', data }));
-    expect(settings.data).toBe(data);
-  });
+  it.each([['{"lang":"en","qrdata":{"merchant_name":"Bún & Phở +84"}}'], ['not json {'], ['']])(
+    'keeps data exactly as given: %j',
+    data => {
+      const { settings } = parseLaunchUrl(buildLaunchQuery({ app: 'fodi', os: 'android', data }));
+      expect(settings.data).toBe(data);
+    },
+  );
 
   it.each([
     ['?app=fodi&os=windows', { app: 'fodi' }],
@@ -39,7 +38,9 @@ describe('launch URL', () => {
   });
 
   it('passes an unknown permission text on as given', () => {
-    expect(parseLaunchUrl('?app=SearchEngine&permission=granted%3F').settings.permission).toBe('granted?');
+    expect(parseLaunchUrl('?app=SearchEngine&permission=granted%3F').settings.permission).toBe(
+      'granted?',
+    );
   });
 
   it('builds the query that reads back the same place finder settings', () => {

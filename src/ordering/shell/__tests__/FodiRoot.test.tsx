@@ -52,9 +52,13 @@ it.each([
   async (_name, prevQrdata, lines) => {
     // a cart left by an earlier start
     const earlier = createOrderStore();
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await new Promise<void>(resolve => {
+      const check = () => earlier.persistor.getState().bootstrapped && resolve();
+      earlier.persistor.subscribe(check);
+      check();
+    });
     earlier.store.dispatch(MainActions.setState({ cart: [LINE], prevQrdata }));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await earlier.persistor.flush();
     earlier.persistor.pause();
 
     await mount(JSON.stringify({ qrdata: QR, lang: 'en', encryptKey: 'secret-key' }));

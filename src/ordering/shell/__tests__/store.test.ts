@@ -46,8 +46,8 @@ async function start(storage: KeyValueStorage = AsyncStorage): Promise<OrderStor
   return store;
 }
 
-/** Lets the persistence write what it holds. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+/** Waits until the persistence has written what it holds. */
+const settle = () => Promise.all(running.map(persistor => persistor.flush()));
 
 async function stored(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem(STORAGE_KEY);
@@ -56,10 +56,8 @@ async function stored(): Promise<Record<string, unknown> | null> {
 
 afterEach(async () => {
   // a store of an earlier case must not write into the next case's storage
-  for (const persistor of running.splice(0)) {
-    persistor.pause();
-  }
   await settle();
+  running.splice(0).forEach(persistor => persistor.pause());
 });
 
 beforeEach(async () => {
@@ -264,6 +262,16 @@ describe('persistence', () => {
     expect(main.cart).toEqual([]);
     expect(main.lang).toBeUndefined();
     expect(main.showVersion).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{cart:'],
+    ['a field that is not JSON', JSON.stringify({ cart: '[{' })],
+    ['JSON null', 'null'],
+  ])('opens with the initial state over a stored copy that is %s', async (_name, text) => {
+    await AsyncStorage.setItem(VERSION_KEY, REDUCER_VERSION);
+    await AsyncStorage.setItem(STORAGE_KEY, text);
+    expect((await start()).getState().main).toMatchObject(INITIAL_STATE);
   });
 
   it('does not write the initial state before the stored copy is applied', async () => {

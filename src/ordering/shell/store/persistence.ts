@@ -46,13 +46,41 @@ export function sanitizeStored(inbound: unknown): Partial<MainState> {
   return out as Partial<MainState>;
 }
 
+/**
+ * The storage as the persistence sees it: a failed or unreadable read is no stored copy, a failed
+ * write is dropped (the state in memory stays as it is); nothing is reported.
+ */
+export function quietStorage(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: key =>
+      storage.getItem(key).then(
+        text => {
+          if (text === null) {
+            return null;
+          }
+          try {
+            JSON.parse(text);
+            return text;
+          } catch {
+            return null;
+          }
+        },
+        () => null,
+      ),
+    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+    removeItem: key => storage.removeItem(key).catch(() => undefined),
+  };
+}
+
 /** The settings record of the persistence of `main`. */
 export function storeConfig(storage: KeyValueStorage): PersistConfig<MainState> {
   return {
     key: STORAGE_KEY,
     keyPrefix: '',
-    storage,
+    storage: quietStorage(storage),
     blacklist: [...NOT_PERSISTED],
+    // no restore deadline: a late read must not be overtaken by the initial state being written
+    timeout: 0,
     // each stored field replaces the initial value (shallow); misshapen fields are not restored
     stateReconciler: (inbound, original, reduced, config) =>
       autoMergeLevel1(sanitizeStored(inbound) as MainState, original, reduced, config),

@@ -68,8 +68,16 @@ export function installFakePlaceHost(os: HostOS = 'android'): FakePlaceHost {
   };
   fake.host = {
     os,
-    alert: { alert: (title, message) => void fake.alerts.push({ title, message }) },
-    toast: { show: message => void fake.toasts.push(message) },
+    alert: {
+      alert: (title, message) => {
+        fake.alerts.push({ title, message });
+      },
+    },
+    toast: {
+      show: message => {
+        fake.toasts.push(message);
+      },
+    },
     fodi: { addClearCartListener: unused, removeAllClearCartListeners: unused, sendData: unused },
     activity: { startActivityForResult: unused, finish: unused },
     packageId: () => 'test',
@@ -82,9 +90,15 @@ export function installFakePlaceHost(os: HostOS = 'android'): FakePlaceHost {
       getListPlaceType: record('getListPlaceType'),
       getCities: record('getCities'),
       getListPlace: record('getListPlace'),
-      getLastKnowLocation: (succeed, fail) => void fake.locationCalls.push({ succeed, fail }),
+      getLastKnowLocation: (succeed, fail) => {
+        fake.locationCalls.push({ succeed, fail });
+      },
     },
-    speech: { startListening: () => void (fake.listening += 1) },
+    speech: {
+      startListening: () => {
+        fake.listening += 1;
+      },
+    },
     locationPermission: {
       check: async () => {
         if (fake.permission instanceof Error) {
