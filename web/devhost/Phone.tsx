@@ -216,7 +216,13 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
           ))}
           <Toasts toasts={state.toasts} />
         </div>
-        {os === 'ios' ? <div className="phone__home" aria-hidden="true" /> : <AndroidNavBar />}
+        {os === 'ios' ? (
+          <div className="homebar" aria-hidden="true">
+            <span className="homebar__indicator" />
+          </div>
+        ) : (
+          <AndroidNavBar />
+        )}
       </div>
     </div>
   );

@@ -22,8 +22,9 @@ interface Shown {
 
 let alerts: Shown[];
 const alertService: AlertService = {
-  alert: (title, message, buttons, options) =>
-    void alerts.push({ title, message, buttons, options }),
+  alert: (title, message, buttons, options) => {
+    alerts.push({ title, message, buttons, options });
+  },
 };
 beforeEach(() => {
   alerts = [];

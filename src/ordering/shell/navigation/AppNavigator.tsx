@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getConfig } from '../config';
 import { setTopLevelNavigator } from './NavigationService';
 import type { OrderingParamList, RouteName } from './routes';
@@ -44,19 +46,23 @@ export function AppNavigator() {
     }
   }, []);
   return (
-    <NavigationContainer ref={onRef} theme={theme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={screenOptions}
-        UNSTABLE_router={orderingRouter as never}>
-        {registeredRoutes().map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screenRegistry[name] as React.ComponentType<object>}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={onRef} theme={theme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={screenOptions}
+          UNSTABLE_router={orderingRouter as never}>
+          {registeredRoutes().map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenRegistry[name] as React.ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
