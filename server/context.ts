@@ -24,6 +24,8 @@ export function createContext(settings: ServerSettings): OwnedContext {
     openDb(name) {
       const db = new Database(path.join(settings.dataDir, `${name}.sqlite`));
       db.pragma('journal_mode = WAL');
+      // With WAL, NORMAL keeps every commit safe from a process crash; only power loss can drop the last ones.
+      db.pragma('synchronous = NORMAL');
       db.pragma('foreign_keys = ON');
       dbs.push(db);
       return db;
