@@ -12,8 +12,7 @@ import { createNativePlaceModule, createNativeSpeechModule } from './native/plac
 import { installToastLayer, showToastOnLayer } from './native/toastLayer';
 import { createPayloadCipher } from './payloadCipher';
 import type { Host } from './types';
-
-const TOAST_MS = { short: 2000, long: 3500 } as const;
+import { TOAST_MS } from './toastDuration';
 
 // The toast layer must wrap a root before the host runs it, so it is installed at load time.
 if (Platform.OS === 'ios') {

@@ -4,11 +4,11 @@ import type { ActivityLauncher, FodiModule, Host, HostOS } from '../types';
 import type { DevHostBridge, PaymentAnswer } from './devHostBridge';
 import { createWebGeolocation } from './geolocation';
 import { createWebPlaceModule } from './placeRequest';
+import { TOAST_MS } from '../toastDuration';
 
 /** The package id the dev host plays; the payment activity is started "in the application's own package". */
 export const DEV_PACKAGE_ID = 'vn.devhost.bank';
 export const INSTALLATION_ID_KEY = 'devHost.installationId';
-const TOAST_MS = { short: 2000, long: 3500 } as const;
 
 /** A record (not a list, not null) whose `action` names a close or a pay-at-this-place message. */
 function closingAction(text: string): boolean {

@@ -26,7 +26,7 @@ export function CartButton({ style, iconStyle }: CartButtonProps) {
         source={Images.cart}
         iconSize={20}
         iconStyle={iconStyle}
-        accessibilityLabel={Texts.cart_view}
+        accessibilityLabel={Texts.cart}
         onPress={() => navigation.navigate('CartScreen')}
       />
       {quantity !== 0 ? (

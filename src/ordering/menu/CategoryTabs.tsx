@@ -50,6 +50,7 @@ export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) 
             accessibilityRole="tab"
             accessibilityLabel={String(tab.category.name)}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPressTab(index)}
             onLayout={event => {
               const { x, width } = event.nativeEvent.layout;

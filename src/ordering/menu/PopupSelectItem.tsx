@@ -281,6 +281,7 @@ function ChoiceRow({
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.choice}>
       <Image source={mark} style={styles.mark} resizeMode="contain" />

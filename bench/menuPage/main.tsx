@@ -1,0 +1,221 @@
+/**
+ * Benchmark page: the menu screen against a bare list of the same rows, the item filter and the
+ * tab follower, over a generated large menu. `?mode=screen|bare|filter|follower`; the result
+ * is left in `window.benchResult`.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry, FlatList, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { setHost } from '../../src/host';
+import type { Host } from '../../src/host/types';
+import { HomeScreen, menuHeaderOffset } from '../../src/ordering/menu/HomeScreen';
+import { MenuItemRow } from '../../src/ordering/menu/MenuItemRow';
+import { prepareMenu } from '../../src/ordering/menu/menuData';
+import type { MenuRow } from '../../src/ordering/menu/menuLayout';
+import { filterItems } from '../../src/ordering/menu/searchMatch';
+import { TabFollower } from '../../src/ordering/menu/tabFollower';
+import type { MerchantInfo } from '../../src/ordering/menu/types';
+import { ServiceClient } from '../../src/ordering/service/ServiceClient';
+import { store } from '../../src/ordering/shell/store';
+import { RegularText } from '../../src/ordering/ui/Typography';
+import { largeMenu } from './largeMenu';
+
+declare global {
+  interface Window {
+    benchResult?: Record<string, unknown>;
+  }
+}
+
+setHost({
+  os: 'android',
+  alert: { alert: () => undefined },
+  updates: { getRunningUpdate: async () => null },
+} as unknown as Host);
+
+const mode = new URLSearchParams(window.location.search).get('mode') ?? 'screen';
+const menu: MerchantInfo = largeMenu();
+const firstName = String(menu.items?.find(item => item.type_id === '1')?.name);
+
+/** Resolves with the time at which the first item row's name is on screen, after a paint. */
+function firstRowsDrawn(): Promise<number> {
+  return new Promise(resolve => {
+    const seen = () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue === firstName) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) {
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const Stack = createStackNavigator();
+
+function ScreenBench() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+function runScreen() {
+  let reply: (() => void) | null = null;
+  const api = ServiceClient as unknown as Record<string, unknown>;
+  api.getMerchantInfo = () =>
+    new Promise(resolve => {
+      reply = () => resolve({ code: '00', message: '', data: JSON.parse(JSON.stringify(menu)) });
+    });
+  mount(<ScreenBench />);
+  const start = () => {
+    if (!reply) {
+      setTimeout(start, 20);
+      return;
+    }
+    setTimeout(() => {
+      const drawn = firstRowsDrawn();
+      const t0 = performance.now();
+      reply?.();
+      drawn.then(t1 => (window.benchResult = { ms: t1 - t0 }));
+    }, 300);
+  };
+  start();
+}
+
+function BareList({ rows }: { rows: MenuRow[] }) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={row => row.key}
+      renderItem={({ item: row }) =>
+        row.kind === 'header' ? (
+          <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 20 }}>
+            <RegularText>{row.category.name}</RegularText>
+          </View>
+        ) : (
+          <MenuItemRow data={row.item} onItemPress={() => undefined} />
+        )
+      }
+    />
+  );
+}
+
+function runBare() {
+  const rows = prepareMenu(menu, 0).layout.rows;
+  let show: ((r: MenuRow[]) => void) | null = null;
+  function Holder() {
+    const [shown, setShown] = useState<MenuRow[] | null>(null);
+    useEffect(() => {
+      show = setShown;
+    }, []);
+    return (
+      <Provider store={store}>
+        <View style={{ flex: 1 }}>{shown ? <BareList rows={shown} /> : null}</View>
+      </Provider>
+    );
+  }
+  mount(<Holder />);
+  setTimeout(() => {
+    const drawn = firstRowsDrawn();
+    const t0 = performance.now();
+    show?.(rows);
+    drawn.then(t1 => (window.benchResult = { ms: t1 - t0 }));
+  }, 300);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function runFilter() {
+  const items = prepareMenu(menu, 0).merchantInfo.items ?? [];
+  const keywords = [
+    'pho bo tai',
+    'Cơm tấm sườn',
+    'tra sua 12',
+    'bánh mì (',
+    'chè bưởi 2999',
+    'xao  nuong',
+  ];
+  const times: number[] = [];
+  let found = 0;
+  for (let round = 0; round < 5; round++) {
+    for (const keyword of keywords) {
+      for (let end = 1; end <= keyword.length; end++) {
+        const t0 = performance.now();
+        found += filterItems(items, keyword.slice(0, end)).length;
+        times.push(performance.now() - t0);
+      }
+    }
+  }
+  window.benchResult = {
+    items: items.length,
+    keystrokes: times.length,
+    median: median(times),
+    max: Math.max(...times),
+    found,
+  };
+}
+
+function runFollower() {
+  const { layout } = prepareMenu(menu, menuHeaderOffset());
+  let highlighted = 0;
+  let moves = 0;
+  const pending: (() => void)[] = [];
+  const follower = new TabFollower({
+    getTabs: () => layout.tabs,
+    getHighlighted: () => highlighted,
+    onHighlight: i => {
+      highlighted = i;
+      moves++;
+    },
+    timers: {
+      setTimeout: callback => {
+        pending.push(callback);
+        return pending.length;
+      },
+      clearTimeout: () => {
+        pending.length = 0;
+      },
+    },
+  });
+  const total = layout.tabs[layout.tabs.length - 1].offset + 1000;
+  const events = 200000;
+  const t0 = performance.now();
+  for (let i = 0; i < events; i++) {
+    follower.onScroll((i * 37) % total);
+    // every event also runs its debounced follow, the worst case
+    pending.splice(0).forEach(run => run());
+  }
+  const perEvent = (performance.now() - t0) / events;
+  window.benchResult = { events, perEventMs: perEvent, moves, tabs: layout.tabs.length };
+}
+
+function mount(element: React.ReactElement) {
+  const container = document.getElementById('root');
+  if (!container) {
+    return;
+  }
+  AppRegistry.registerComponent('bench', () => () => element);
+  createRoot(container).render(element);
+}
+
+({ screen: runScreen, bare: runBare, filter: runFilter, follower: runFollower })[mode]?.();
