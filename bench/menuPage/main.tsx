@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHost } from '../../src/host';
 import type { Host } from '../../src/host/types';
@@ -80,7 +80,8 @@ function runScreen() {
   const api = ServiceClient as unknown as Record<string, unknown>;
   api.getMerchantInfo = () =>
     new Promise(resolve => {
-      reply = () => resolve({ code: '00', message: '', data: JSON.parse(JSON.stringify(menu)) });
+      const data = JSON.parse(JSON.stringify(menu));
+      reply = () => resolve({ code: '00', message: '', data });
     });
   mount(<ScreenBench />);
   const start = () => {
@@ -214,8 +215,13 @@ function mount(element: React.ReactElement) {
   if (!container) {
     return;
   }
-  AppRegistry.registerComponent('bench', () => () => element);
   createRoot(container).render(element);
 }
 
-({ screen: runScreen, bare: runBare, filter: runFilter, follower: runFollower })[mode]?.();
+const runs: Record<string, () => void> = {
+  screen: runScreen,
+  bare: runBare,
+  filter: runFilter,
+  follower: runFollower,
+};
+runs[mode]?.();

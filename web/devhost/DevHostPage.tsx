@@ -91,7 +91,7 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
           ) : null}
         </aside>
         <Phone app={app} state={state} />
-        <MessageLog messages={state.messages} />
+        <MessageLog messages={state.messages} hostEvents={state.hostEvents} />
       </main>
     </div>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { HostMessage } from '../../src/host/web/devHostBridge';
+import type { HostEventRecord, HostMessage } from '../../src/host/web/devHostBridge';
 
 /** A message's fields as lines: texts exactly as sent, other values as JSON. */
 function details(message: HostMessage): string {
@@ -13,7 +13,13 @@ function details(message: HostMessage): string {
 }
 
 /** Every message the mini-app sent to the host, in order, as sent. */
-export function MessageLog({ messages }: { messages: HostMessage[] }) {
+export function MessageLog({
+  messages,
+  hostEvents,
+}: {
+  messages: HostMessage[];
+  hostEvents: HostEventRecord[];
+}) {
   const listRef = useRef<HTMLOListElement>(null);
   useEffect(() => {
     const list = listRef.current;
@@ -37,6 +43,28 @@ export function MessageLog({ messages }: { messages: HostMessage[] }) {
                 <code className="log__channel">{message.channel}</code>
               </div>
               {details(message) ? <pre className="log__body">{details(message)}</pre> : null}
+            </li>
+          ))}
+        </ol>
+      )}
+      <h2 className="panel__title" id="events-title">
+        Host events sent <span className="badge">{hostEvents.length}</span>
+      </h2>
+      {hostEvents.length === 0 ? (
+        <p className="panel__empty">None yet. Shake and clearCart are delivered from here.</p>
+      ) : (
+        <ol className="log__list" aria-labelledby="events-title">
+          {hostEvents.map((record, index) => (
+            <li key={index} className="log__item">
+              <div className="log__head">
+                <span className="log__index">{index + 1}</span>
+                <code className="log__channel">{record.event}</code>
+              </div>
+              <pre className="log__body">
+                {record.listeners === 0
+                  ? 'no listener: the mini-app is not subscribed'
+                  : `delivered to ${record.listeners} listener${record.listeners > 1 ? 's' : ''}`}
+              </pre>
             </li>
           ))}
         </ol>

@@ -1,6 +1,7 @@
 import type {
   DevHostBridge,
   DevHostSettings,
+  HostEventRecord,
   HostMessage,
   PaymentAnswer,
 } from '../../src/host/web/devHostBridge';
@@ -17,6 +18,7 @@ export interface DevHostSnapshot {
   failureNotice: string | null;
   alerts: { title: string; message?: string; buttons: string[]; cancelable: boolean }[];
   toasts: string[];
+  hostEvents: HostEventRecord[];
 }
 
 /** `window.devHost`: what browser tests read and do instead of pressing the host's chrome. */
@@ -66,6 +68,7 @@ export function createTestApi(bridge: DevHostBridge): DevHostTestApi {
             cancelable: Boolean(a.options.cancelable),
           })),
           toasts: s.toasts.map(t => t.message),
+          hostEvents: s.hostEvents,
         }),
       );
     },

@@ -72,9 +72,16 @@ export interface DevHostState {
   failureNotice: string | null;
   alerts: PendingAlert[];
   toasts: { id: number; message: string }[];
+  /** Events the host delivered to the mini-app, in order, with how many listeners received each. */
+  hostEvents: HostEventRecord[];
 }
 
-type HostEvent = 'clearCart' | 'shake';
+export type HostEvent = 'clearCart' | 'shake';
+
+export interface HostEventRecord {
+  event: HostEvent;
+  listeners: number;
+}
 
 const DEFAULT_SETTINGS: DevHostSettings = {
   app: 'fodi',
@@ -100,6 +107,7 @@ class DevHostBridge {
     failureNotice: null,
     alerts: [],
     toasts: [],
+    hostEvents: [],
   };
   private listeners = new Set<() => void>();
   private eventListeners: Record<HostEvent, Set<() => void>> = {
@@ -147,7 +155,9 @@ class DevHostBridge {
   }
 
   emit(event: HostEvent): void {
-    [...this.eventListeners[event]].forEach(l => l());
+    const listeners = [...this.eventListeners[event]];
+    this.update({ hostEvents: [...this.state.hostEvents, { event, listeners: listeners.length }] });
+    listeners.forEach(l => l());
   }
 
   /** The mini-app asks for payment; resolves when the dev host (or a test) answers. */

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getHost } from '../../host';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -28,16 +27,6 @@ export function PopupScreen({ navigation }: PopupScreenProps) {
     dispatch(MainActions.setState({ merchantInfo: null }));
   }, [dispatch]);
 
-  const hasQr = !!qrdata;
-  useEffect(() => {
-    if (!hasQr) {
-      // nothing to show or to pay without the scanned code: the customer can only leave
-      getHost().alert.alert(Texts.message_title, Texts.Invalid_Parameters, [
-        { text: Texts.close, onPress: sendClose },
-      ]);
-    }
-  }, [hasQr]);
-
   const selectItems = () => {
     if (canOpen(navigation, 'HomeScreen')) {
       navigation.navigate('HomeScreen');
@@ -46,41 +35,46 @@ export function PopupScreen({ navigation }: PopupScreenProps) {
 
   return (
     <View style={styles.backdrop}>
-      {qrdata ? (
-        <View style={[styles.card, SharedStyles.radius, SharedStyles.shadow]}>
-          <View style={[styles.clip, SharedStyles.radius]}>
-            <View style={styles.header}>
-              <BoldText style={styles.headerText}>{Texts.merchant_info}</BoldText>
-              <IconButton
-                accessibilityLabel={Texts.close}
-                source={Images.close}
-                size={45}
-                iconSize={12}
-                onPress={sendClose}
-                style={styles.close}
-              />
-            </View>
-            <BoldText style={styles.name}>{qrdata.merchant_name}</BoldText>
-            <RegularText style={styles.code}>
-              {format(Texts.merchant_code, qrdata.merchant_code ?? '')}
-            </RegularText>
-            <View style={[styles.options, SharedStyles.shadow]}>
-              <PopupOptionRow
-                image={Images.chonmon}
-                title={Texts.select_item}
-                onPress={selectItems}
-              />
-              <PopupOptionRow
-                image={Images.datchoPadding}
-                imageWidth={50}
-                imageStyle={styles.payImage}
-                title={Texts.order_pay}
-                onPress={() => sendPayAtPlace(qrdata)}
-              />
-            </View>
+      <View style={[styles.card, SharedStyles.radius, SharedStyles.shadow]}>
+        <View style={[styles.clip, SharedStyles.radius]}>
+          <View style={styles.header}>
+            <BoldText style={styles.headerText}>{Texts.merchant_info}</BoldText>
+            <IconButton
+              accessibilityLabel={Texts.close}
+              source={Images.close}
+              size={45}
+              iconSize={12}
+              onPress={sendClose}
+              style={styles.close}
+            />
           </View>
+          {qrdata ? (
+            <>
+              <BoldText style={styles.name}>{qrdata.merchant_name}</BoldText>
+              <RegularText style={styles.code}>
+                {format(Texts.merchant_code, qrdata.merchant_code ?? '')}
+              </RegularText>
+              <View style={[styles.options, SharedStyles.shadow]}>
+                <PopupOptionRow
+                  image={Images.chonmon}
+                  title={Texts.select_item}
+                  onPress={selectItems}
+                />
+                <PopupOptionRow
+                  image={Images.datchoPadding}
+                  imageWidth={50}
+                  imageStyle={styles.payImage}
+                  title={Texts.order_pay}
+                  onPress={() => sendPayAtPlace(qrdata)}
+                />
+              </View>
+            </>
+          ) : (
+            // Without the scanned code there is nothing to order or pay: the customer can only leave.
+            <RegularText style={styles.code}>{Texts.Invalid_Parameters}</RegularText>
+          )}
         </View>
-      ) : null}
+      </View>
     </View>
   );
 }

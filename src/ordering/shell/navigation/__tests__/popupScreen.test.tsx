@@ -89,11 +89,13 @@ describe('the merchant card', () => {
     expect(screen.getByText('menu')).toBeTruthy();
   });
 
-  it('without a scanned code, only lets the customer leave', () => {
+  it('without a scanned code, says so and only lets the customer leave', async () => {
     const host = renderPopup('android', null);
-    expect(screen.queryByText('Thông tin điểm bán')).toBeNull();
-    expect(host.alerts).toEqual([
-      { title: 'Thông báo', message: 'Invalid Parameters', buttons: ['Đóng'] },
-    ]);
+    expect(screen.getByText('Invalid Parameters')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Chọn món' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thanh toán' })).toBeNull();
+    expect(host.alerts).toEqual([]);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+    expect(host.sent).toEqual([{ channel: 'finish', result: '' }]);
   });
 });

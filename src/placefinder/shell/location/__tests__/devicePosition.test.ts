@@ -74,11 +74,11 @@ describe('device position from the platform', () => {
     } = {};
     const watch: { success?: (f: GeoFix) => void } = {};
     const geo: jest.Mocked<Geolocation> = {
-      getCurrentPosition: jest.fn((s, f) => {
+      getCurrentPosition: jest.fn<void, Parameters<Geolocation['getCurrentPosition']>>((s, f) => {
         fix.success = s;
         fix.failure = f;
       }),
-      watchPosition: jest.fn(s => {
+      watchPosition: jest.fn<number, Parameters<Geolocation['watchPosition']>>(s => {
         watch.success = s;
         return 7;
       }),

@@ -1,0 +1,91 @@
+/**
+ * The dev host itself: both roots drawn inside the phone from URL parameters, the host events
+ * delivered and recorded, and malformed parameters passed on without breaking the page.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.stop();
+});
+
+type Snapshot = {
+  hostEvents: { event: string; listeners: number }[];
+  alerts: { title: string }[];
+};
+
+const snapshot = (page: Page): Promise<Snapshot> => page.evaluate(() => window.devHost.state());
+
+/** The mini-app's screen: the element the root is rendered into, inside the phone frame. */
+const phone = (page: Page) => page.locator('.phone');
+
+describe('dev host', () => {
+  test('draws each mini-app inside the phone from its URL parameters', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội');
+    const fodi = await h.open(fodiQuery(record, 'ios'));
+    await phone(fodi).getByText('Thông tin điểm bán').waitFor();
+    await phone(fodi)
+      .getByText(String((record.qrdata as { merchant_name: string }).merchant_name))
+      .waitFor();
+
+    const places = await h.open(
+      '?app=SearchEngine&os=ios&locale=vi-VN&permission=authorized&lat=21.0285&lng=105.8542',
+    );
+    await phone(places).getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+    h.assertClean();
+  });
+
+  test('Shake and clearCart reach the mini-app and are recorded', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    const page = await h.open(fodiQuery({ ...record, isApp: true }));
+    await page.getByText('Thông tin điểm bán').waitFor();
+
+    // Standalone mode: each shake burst switches the language once (vi, then en).
+    const shake = page.getByRole('button', { name: 'Shake', exact: true });
+    await shake.click();
+    await page.waitForTimeout(400);
+    await shake.click();
+    await page.getByText('Terminal information').waitFor();
+
+    await page.getByRole('button', { name: 'Select items', exact: true }).click();
+    await page.getByRole('tab').first().waitFor();
+    await page.getByRole('button', { name: 'clearCart', exact: true }).click();
+    // The host's clearCart empties the cart and leaves the current screen.
+    await page.getByText('Terminal information').waitFor();
+
+    const { hostEvents } = await snapshot(page);
+    assert.deepEqual(
+      hostEvents.map(e => e.event),
+      ['shake', 'shake', 'clearCart'],
+    );
+    assert.ok(
+      hostEvents.every(e => e.listeners >= 1),
+      'every event had a listener',
+    );
+    await page.getByText('delivered to', { exact: false }).first().waitFor();
+    h.assertClean();
+  });
+
+  test('malformed parameters reach the mini-app as they are; the page keeps working', async () => {
+    const page = await h.open('?app=fodi&os=android&data=%7Bnot%20json');
+    await page.getByRole('alertdialog').getByText('Invalid Parameters').waitFor();
+    assert.deepEqual(
+      (await snapshot(page)).alerts.map(a => a.title),
+      ['Invalid Parameters'],
+    );
+
+    const places = await h.open('?app=SearchEngine&os=plan9&permission=maybe&lat=north&lng=');
+    // No usable position and an unknown permission: the place finder starts without a position.
+    await places.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+    assert.equal(await places.getByText(/^\d+ m$/).count(), 0);
+    h.assertClean();
+  });
+});
