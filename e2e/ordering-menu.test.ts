@@ -118,7 +118,7 @@ describe('menu', () => {
     const tab = page.getByRole('tab', { name: 'Phở bò' });
     await tab.click();
     assert.equal(await tab.getAttribute('aria-selected'), 'true');
-    const header = page.getByText('Phở bò', { exact: true }).last();
+    const header = page.getByText('Phở bò', { exact: true }).first();
     await waitUntil(() => inView(header), 'the "Phở bò" header in view');
     await waitUntil(() => inView(page.getByText('Phở bò chín', { exact: true })), 'its items');
     assert.equal(await tab.getAttribute('aria-selected'), 'true');
@@ -136,6 +136,14 @@ describe('menu', () => {
 
     await field.fill('zzz (');
     await page.getByText('Không tìm thấy món ăn theo từ khoá').waitFor();
+
+    await field.fill('abc version:show');
+    await page.getByText(/^Ver: /).waitFor();
+    await field.fill('abc version:sho');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText(/^Ver: /).count(), 1);
+    await field.fill('version:hide');
+    await page.getByText(/^Ver: /).waitFor({ state: 'hidden' });
 
     await field.fill('PHỞ BÒ CHÍN');
     await button(page, 'Phở bò chín').click();

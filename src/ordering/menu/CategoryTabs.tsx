@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
@@ -7,6 +7,8 @@ import type { CategoryTab } from './menuLayout';
 import { Pulse } from './Pulse';
 
 export const TAB_STRIP_HEIGHT = 45;
+/** Tabs drawn with the first rows; the rest follow a frame later, off screen anyway. */
+const FIRST_TABS = 6;
 
 export interface CategoryTabsProps {
   tabs: readonly CategoryTab[] | null;
@@ -18,6 +20,15 @@ export interface CategoryTabsProps {
 export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) {
   const strip = useRef<ScrollView>(null);
   const frames = useRef<{ x: number; width: number }[]>([]);
+  const [drawn, setDrawn] = useState(FIRST_TABS);
+
+  useEffect(() => {
+    if (!tabs || tabs.length <= FIRST_TABS) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => setTimeout(() => setDrawn(Infinity), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [tabs]);
 
   useEffect(() => {
     const frame = frames.current[selected];
@@ -25,7 +36,7 @@ export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) 
       const x = Math.max(0, frame.x - (Dims.screenWidth - frame.width) / 2);
       strip.current?.scrollTo({ x, animated: true });
     }
-  }, [selected]);
+  }, [selected, drawn]);
 
   if (!tabs) {
     return (
@@ -42,7 +53,7 @@ export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) 
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}>
-      {tabs.map((tab, index) => {
+      {tabs.slice(0, Math.max(drawn, selected + 1)).map((tab, index) => {
         const active = index === selected;
         return (
           <Pressable

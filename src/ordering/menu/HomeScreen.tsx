@@ -274,8 +274,8 @@ export function HomeScreen() {
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
         style={styles.list}

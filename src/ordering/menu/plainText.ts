@@ -2,7 +2,7 @@ import { isBlockTag, parseMarkup, type MarkupNode } from './markup';
 
 /**
  * The text of a piece of markup without its tags: line breaks stay, `br` and block ends become
- * line breaks, blank lines collapse to one.
+ * line breaks, blank lines go.
  */
 export function markupToPlainText(markup: string | null | undefined): string {
   if (!markup) {
@@ -25,7 +25,7 @@ export function markupToPlainText(markup: string | null | undefined): string {
   return text
     .split('\n')
     .map(line => line.trim())
-    .filter((line, i, lines) => line !== '' || (i > 0 && lines[i - 1] !== ''))
+    .filter(line => line !== '')
     .join('\n')
     .trim();
 }

@@ -1,0 +1,262 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { setHost } from '../../../host';
+import type { Host } from '../../../host/types';
+import { MainActions, store, type SetStateFields } from '../../shell/store';
+import { CartButton } from '../CartButton';
+import { ErrorView } from '../ErrorView';
+import { FloatingLabelField, type FloatingLabelFieldHandle } from '../FloatingLabelField';
+import { HtmlText } from '../HtmlText';
+import { rowDescriptionMarkup } from '../markup';
+import { MenuItemRow } from '../MenuItemRow';
+import { PanelFooter } from '../PanelFooter';
+import { markupToPlainText } from '../plainText';
+import { QuantityStepper } from '../QuantityStepper';
+import type { CartLine } from '../types';
+import { item } from './fixtures';
+
+jest.mock('react-native-linear-gradient', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+beforeAll(() => setHost({ os: 'android', alert: { alert: jest.fn() } } as unknown as Host));
+afterAll(() => setHost(null));
+function setStore(fields: SetStateFields) {
+  act(() => {
+    store.dispatch(MainActions.setState(fields));
+  });
+}
+afterEach(() => setStore({ cart: [], selectedVoucher: null }));
+
+const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+
+describe('PanelFooter totals', () => {
+  it.each([
+    [{ quantity: 0, amount: 5000 }, ['Tổng cộng', '5,000 đ'], ['sản phẩm']],
+    [{ quantity: 5, amount: 5000 }, ['05 sản phẩm'], []],
+    [{ quantity: 123, amount: 5000 }, ['123 sản phẩm'], []],
+    [{ quantity: 1, discountAmount: 100 }, ['01 sản phẩm'], ['đ']],
+    [{ amount: 5000, discountAmount: 0 }, ['5,000 đ'], []],
+    [
+      { amount: 5000, discountAmount: 8000, label: 'Đã chọn' },
+      ['Đã chọn', '-3,000 đ', '5,000 đ'],
+      ['Tổng cộng'],
+    ],
+  ])('%j', (props, shown, absent) => {
+    wrap(<PanelFooter {...props} />);
+    for (const text of shown) {
+      expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThan(0);
+    }
+    for (const text of absent) {
+      expect(screen.queryByText(text, { exact: false })).toBeNull();
+    }
+  });
+
+  it('shows the full amount struck through beside the net amount for a zero discount', () => {
+    wrap(<PanelFooter amount={5000} discountAmount={0} />);
+    const texts = screen.getAllByText('5,000 đ');
+    expect(texts).toHaveLength(2);
+    expect(texts[1]).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+});
+
+describe('PanelFooter voucher row and notice', () => {
+  const unavailable = {
+    is_available: false,
+    discount_amount: 0,
+    description: 'Đơn chưa đủ 150.000 đ',
+  };
+
+  it('shows the entry row when no voucher is chosen in the store, even with a check result', () => {
+    const onSelect = jest.fn();
+    wrap(
+      <PanelFooter
+        isVoucherSelectable
+        checkedVoucher={{ ...unavailable, is_available: true }}
+        onSelectVoucher={onSelect}
+      />,
+    );
+    fireEvent.press(screen.getAllByLabelText('Thêm mã giảm giá')[0]);
+    expect(onSelect).toHaveBeenCalled();
+  });
+
+  it('opens the notice for an unavailable check, keeps it closed for the same record, closes for an available one', () => {
+    setStore({ selectedVoucher: { voucher_code: 'PHO20K', campaign_name: 'Giảm' } as never });
+    const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={unavailable} />);
+    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
+    expect(screen.getByText('PHO20K')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Đóng')[1]);
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={{ ...unavailable }} />
+      </Provider>,
+    );
+    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={{ ...unavailable, is_available: true }} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+  });
+});
+
+describe('FloatingLabelField', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('floats its label for a title, validates, and raises onPress when read-only', () => {
+    const ref = React.createRef<FloatingLabelFieldHandle>();
+    const onPress = jest.fn();
+    const view = render(
+      <FloatingLabelField
+        ref={ref}
+        title="x"
+        placeholder="Số bàn"
+        onValidate={value => (value ? undefined : 'Nhập Số bàn')}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(400));
+    // the entry is shown under the floated label
+    expect(screen.getAllByLabelText('Số bàn')).toHaveLength(2);
+    let error = '';
+    act(() => {
+      error = ref.current?.validate() ?? '';
+    });
+    expect(error).toBe('Nhập Số bàn');
+    expect(screen.getByText('Nhập Số bàn')).toBeTruthy();
+    view.rerender(<FloatingLabelField placeholder="Mã" editable={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Mã' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('QuantityStepper', () => {
+  it.each([
+    [0, 0, 100, true, false, '00'],
+    [100, 0, 100, false, true, '100'],
+    [120, 0, 100, false, true, '120'],
+    [5, 0, 100, false, false, '05'],
+  ])('value %i in %i..%i', (value, min, max, minusOff, plusOff, text) => {
+    const onChange = jest.fn();
+    render(
+      <QuantityStepper value={value} minValue={min} maxValue={max} onChangeValue={onChange} />,
+    );
+    expect(screen.getByLabelText('Số lượng')).toHaveTextContent(text);
+    fireEvent.press(screen.getByLabelText('Giảm số lượng'));
+    fireEvent.press(screen.getByLabelText('Tăng số lượng'));
+    const expected = [...(minusOff ? [] : [[value - 1]]), ...(plusOff ? [] : [[value + 1]])];
+    expect(onChange.mock.calls).toEqual(expected);
+  });
+});
+
+describe('row description', () => {
+  it.each([
+    ['a\nb', false, '<p><span class="desc">a</span><br /><span class="desc">b</span></p>'],
+    [
+      'a\nb\nc',
+      false,
+      '<p><span class="desc">a</span><br /><span class="desc">b</span><br/>MORE</p>',
+    ],
+    [
+      'a\nb\nc',
+      true,
+      '<p><span class="desc">a</span><br /><span class="desc">b</span><br /><span class="desc">c</span><br/>LESS</p>',
+    ],
+  ])('%j expanded %s', (text, expanded, markup) => {
+    expect(rowDescriptionMarkup(text, expanded, 'MORE', 'LESS')).toBe(markup);
+  });
+
+  it('five lines show two and the show-more link, which toggles all five and back', () => {
+    wrap(<MenuItemRow data={item('1', { description: 'l1\nl2\nl3\nl4\nl5' })} />);
+    expect(screen.queryByText('l3')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Xem thêm' }));
+    expect(screen.getByText('l5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Thu gọn' }));
+    expect(screen.queryByText('l5')).toBeNull();
+  });
+
+  it('a cart row describes the choices, shows the line amount and a capped stepper', () => {
+    const line: CartLine = {
+      ...item('1', { name: 'Phở', ta_price: 1000 }),
+      cartId: 1,
+      quantity: 120,
+      customizations: [
+        {
+          id: 'g',
+          name: 'Size',
+          min_permitted: 0,
+          max_permitted: 0,
+          options: [],
+          optionsSelected: [{ id: 'L', name: 'L', ta_price: 500 }],
+        },
+      ],
+    };
+    wrap(<MenuItemRow data={line} isInCart />);
+    expect(screen.getByText('Size: L')).toBeTruthy();
+    expect(screen.getByText('180,000 đ')).toBeTruthy();
+    expect(screen.getByLabelText('Tăng số lượng')).toBeDisabled();
+  });
+});
+
+describe('HtmlText', () => {
+  it('renders the subset, with blocks inside inline elements, and reports links', () => {
+    const onLink = jest.fn();
+    render(
+      <HtmlText
+        html={
+          '<p><span class="desc">Nước <b>ninh</b> &amp; <ul><li>rau</li></ul></span><br/><a class="show-more" href="#toggle">Xem</a></p>'
+        }
+        onLinkPress={onLink}
+      />,
+    );
+    expect(screen.getByText('ninh')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('rau')).toBeTruthy();
+    expect(screen.getByText('Xem')).toHaveStyle({ fontSize: 12 });
+    fireEvent.press(screen.getByRole('link', { name: 'Xem' }));
+    expect(onLink).toHaveBeenCalledWith('#toggle');
+  });
+
+  it.each([
+    ['<b>Phở</b> ngon\n<ul><li>rau</li></ul>Hết', 'Phở ngon\n• rau\nHết'],
+    ['a &lt;b&gt; <i>c', 'a <b> c'],
+    ['', ''],
+  ])('plain text of %j', (markup, text) => {
+    expect(markupToPlainText(markup)).toBe(text);
+  });
+});
+
+describe('CartButton and ErrorView', () => {
+  it('shows the full cart quantity in the badge', () => {
+    const line = { ...item('1'), cartId: 1, quantity: 120 };
+    setStore({ cart: [line] });
+    wrap(
+      <NavigationContainer>
+        <CartButton />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('120')).toBeTruthy();
+  });
+
+  it.each([
+    [{ code: '', message: 'x' }, ['none']],
+    [{ code: '00', message: 'x' }, ['none']],
+    [{ code: '10', message: 'Không có cửa hàng' }, ['Không tìm thấy', 'Không có cửa hàng']],
+  ])('%j', (error, texts) => {
+    wrap(<ErrorView error={error} NoErrorComponent={<Text>none</Text>} />);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
