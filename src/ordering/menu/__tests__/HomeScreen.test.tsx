@@ -11,11 +11,6 @@ import { HomeScreen } from '../HomeScreen';
 import type { MerchantInfo } from '../types';
 import { item } from './fixtures';
 
-jest.mock('react-native-linear-gradient', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
-
 const Stack = createStackNavigator();
 const api = ServiceClient as unknown as { getMerchantInfo: jest.Mock };
 const original = ServiceClient.getMerchantInfo;

@@ -8,11 +8,6 @@ import { PopupSelectItem, type PopupSelectItemHandle } from '../PopupSelectItem'
 import type { CartLine, MenuItem } from '../types';
 import { group, item, option } from './fixtures';
 
-jest.mock('react-native-linear-gradient', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
-
 interface Shown {
   title: string;
   message?: string;

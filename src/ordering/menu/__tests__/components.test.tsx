@@ -18,11 +18,6 @@ import { QuantityStepper } from '../QuantityStepper';
 import type { CartLine } from '../types';
 import { item } from './fixtures';
 
-jest.mock('react-native-linear-gradient', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
-
 beforeAll(() => setHost({ os: 'android', alert: { alert: jest.fn() } } as unknown as Host));
 afterAll(() => setHost(null));
 function setStore(fields: SetStateFields) {
