@@ -3,17 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { buildWeb, root } from '../scripts/buildWeb.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const build = spawnSync(
-  path.join(root, 'node_modules', '.bin', 'vite'),
-  ['build', '--config', 'vite.config.mts', '--logLevel', 'warn'],
-  { cwd: root, stdio: 'inherit' },
-);
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
-}
+buildWeb();
 const only = process.argv.slice(2);
 const files = only.length
   ? only

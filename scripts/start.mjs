@@ -1,24 +1,10 @@
 #!/usr/bin/env node
 // `npm start`: builds the web bundle, then runs the sample services with the dev host on 127.0.0.1.
-import { spawn, spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bin = name => path.join(root, 'node_modules', '.bin', name);
+import { spawn } from 'node:child_process';
+import { buildWeb, root } from './buildWeb.mjs';
 
 console.log('Building the web bundle…');
-const build = spawnSync(
-  bin('vite'),
-  ['build', '--config', 'vite.config.mts', '--logLevel', 'warn'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
-}
+buildWeb();
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,

@@ -12,7 +12,7 @@ import type { HostOS } from '../../../host';
 import { requestHostPosition } from '../../shell/location/hostPosition';
 import { hasCurrentPosition } from '../../shell/location/positionRules';
 import type { OpenRoute } from '../../shell/navigation/routes';
-import type { City, Place, PlaceType, Position } from '../../shell/records';
+import type { City, Place, PlaceQuery, PlaceType, Position } from '../../shell/records';
 import { EMPTY_CITY, EMPTY_POSITION } from '../../shell/records';
 import { coordinateText } from '../../shell/request/placeQuery';
 import * as placeRequest from '../../shell/request/placeRequest';
@@ -308,10 +308,23 @@ export class HomeController {
     if (!this.issue(request)) {
       return;
     }
+    this.requestStartupList(
+      request,
+      favoritesStartQuery(this.queryContext(), this.state.segmentFavoriteIndex),
+      places => this.set({ arrFavoritesPlace: places }),
+    );
+  }
+
+  /** A start-up list request: its answer counts only while the list generation it began in lasts. */
+  private requestStartupList(
+    request: StartupRequest,
+    query: PlaceQuery,
+    onPlaces: (places: Place[]) => void,
+  ): void {
     const generation = this.listGeneration;
     placeRequest.getListPlace(
       REQUEST_FLAGS.QUIET,
-      favoritesStartQuery(this.queryContext(), this.state.segmentFavoriteIndex),
+      query,
       answer => {
         if (generation !== this.listGeneration) {
           return;
@@ -319,7 +332,7 @@ export class HomeController {
         this.answer(request, 'SUCCESS');
         this.checkRequestDataIsSuccess();
         if (answer.places) {
-          this.set({ arrFavoritesPlace: answer.places });
+          onPlaces(answer.places);
         }
       },
       () => {
@@ -339,27 +352,8 @@ export class HomeController {
       this.checkRequestDataIsSuccess();
       return;
     }
-    const generation = this.listGeneration;
-    placeRequest.getListPlace(
-      REQUEST_FLAGS.QUIET,
-      suggestedStartQuery(this.queryContext()),
-      answer => {
-        if (generation !== this.listGeneration) {
-          return;
-        }
-        this.answer(request, 'SUCCESS');
-        this.checkRequestDataIsSuccess();
-        if (answer.places) {
-          this.set({ arrSuggerPlace: answer.places });
-        }
-      },
-      () => {
-        if (generation !== this.listGeneration) {
-          return;
-        }
-        this.answer(request, 'FAIL');
-        this.checkRequestDataIsSuccess();
-      },
+    this.requestStartupList(request, suggestedStartQuery(this.queryContext()), places =>
+      this.set({ arrSuggerPlace: places }),
     );
   };
 
