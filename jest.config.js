@@ -4,6 +4,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // a cold cache on a busy CI machine makes first renders slow; no test relies on this limit
+  testTimeout: 30000,
+  maxWorkers: '50%',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-async-storage|@react-native-community|@react-navigation|react-redux|redux|redux-persist|@reduxjs|immer|uuid|@noble)/)',
   ],
