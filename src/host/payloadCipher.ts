@@ -34,8 +34,8 @@ export function deriveKey(encryptKey: string): DerivedKey {
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** Character code → 6-bit value, for a decode loop without string iteration (replies are large). */
-const B64_INDEX = new Uint8Array(128);
+/** Character code → 6-bit value, -1 for a character outside the alphabet (replies are large). */
+const B64_INDEX = new Int16Array(256).fill(-1);
 [...B64].forEach((c, i) => {
   B64_INDEX[c.charCodeAt(0)] = i;
 });
@@ -52,21 +52,43 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
-export function fromBase64(text: string): Uint8Array {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
+const sextet = (text: string, i: number): number => {
+  const code = text.charCodeAt(i);
+  const value = code < 256 ? B64_INDEX[code] : -1;
+  if (value < 0) {
     throw new Error('not base64');
   }
-  const clean = text.replace(/[=]+$/, '');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
+  return value;
+};
+
+/** Padded standard base64 only; anything else throws. */
+export function fromBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0) {
+    throw new Error('not base64');
+  }
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const whole = text.length - (padding ? 4 : 0);
   let j = 0;
-  for (let i = 0; i < clean.length; i++) {
-    value = ((value << 6) | B64_INDEX[clean.charCodeAt(i)]) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[j++] = (value >> bits) & 255;
+  for (let i = 0; i < whole; i += 4) {
+    const n =
+      (sextet(text, i) << 18) |
+      (sextet(text, i + 1) << 12) |
+      (sextet(text, i + 2) << 6) |
+      sextet(text, i + 3);
+    out[j++] = n >> 16;
+    out[j++] = (n >> 8) & 255;
+    out[j++] = n & 255;
+  }
+  if (padding) {
+    const i = whole;
+    const n =
+      (sextet(text, i) << 18) |
+      (sextet(text, i + 1) << 12) |
+      (padding === 1 ? sextet(text, i + 2) << 6 : 0);
+    out[j++] = n >> 16;
+    if (padding === 1) {
+      out[j++] = (n >> 8) & 255;
     }
   }
   return out;
