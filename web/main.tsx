@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { createRoot } from 'react-dom/client';
+import { getHost } from '../src/host';
 import { devHost } from '../src/host/web/devHostBridge';
 import './devhost/devhost.css';
 import '../src/assets/fonts/fonts.css';
@@ -13,7 +14,7 @@ import { parseLaunchUrl } from './devhost/urlParams';
 
 const launch = parseLaunchUrl(window.location.search);
 devHost.configure(launch.settings);
-window.devHost = createTestApi(devHost);
+window.devHost = createTestApi(devHost, getHost);
 
 const container = document.getElementById('devhost');
 if (container) {

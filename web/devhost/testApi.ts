@@ -1,3 +1,4 @@
+import type { Host } from '../../src/host/types';
 import type {
   DevHostBridge,
   DevHostSettings,
@@ -33,6 +34,8 @@ export interface DevHostTestApi {
   /** Presses the Android back key; true when the mini-app took the press (else its activity ends). */
   back(): boolean;
   state(): DevHostSnapshot;
+  /** The host facilities as the mini-app on this page uses them (to play a mini-app's request). */
+  readonly host: Host;
 }
 
 declare global {
@@ -41,8 +44,11 @@ declare global {
   }
 }
 
-export function createTestApi(bridge: DevHostBridge): DevHostTestApi {
+export function createTestApi(bridge: DevHostBridge, host: () => Host): DevHostTestApi {
   return {
+    get host() {
+      return host();
+    },
     get messages() {
       return [...bridge.getState().messages];
     },
