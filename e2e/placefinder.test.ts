@@ -115,6 +115,27 @@ describe('place finder', () => {
     h.assertClean();
   });
 
+  test('failed place types: "Thử lại" sends them again, then the suggested places', async () => {
+    const page = await h.open(`${AUTHORIZED}&fail=getListPlaceType`);
+    await page
+      .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
+      .waitFor({ timeout: 20000 });
+    const sentBefore = (await placeMessages(page)).length;
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await waitForContent(page);
+    const resent = (await placeMessages(page)).slice(sentBefore);
+    assert.deepEqual(
+      resent.map(m => m.operation),
+      ['getListPlaceType', 'getListPlace'],
+    );
+    assert.deepEqual(resent[0].args, [false, false]);
+    const suggested = resent[1].args[2] as Record<string, unknown>;
+    assert.equal(suggested.place_type, 'drink,restaurant');
+    assert.equal(suggested.distance, 500);
+    await page.getByRole('button', { name: 'Xem thêm' }).waitFor();
+    h.assertClean();
+  });
+
   test('choosing another city reloads both lists around it without a radius', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForContent(page);

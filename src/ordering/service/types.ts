@@ -19,8 +19,9 @@ export interface ServiceError {
 
 export type ServiceResult<T = unknown> = ServiceReply<T> | ServiceError;
 
+/** A failed call never carries the code "00", so the code alone tells a reply (even one without `data`). */
 export function isServiceReply<T>(result: ServiceResult<T>): result is ServiceReply<T> {
-  return result.code === '00' && 'data' in result;
+  return result.code === '00';
 }
 
 export function isServiceError<T>(result: ServiceResult<T>): result is ServiceError {

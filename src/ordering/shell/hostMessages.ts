@@ -23,6 +23,12 @@ function asAnswer(value: unknown): PaymentAnswer | null {
     : null;
 }
 
+/** The extras of the payment activity's result; empty extras mean it returned no data. */
+function extrasAnswer(extra: unknown): PaymentAnswer | null {
+  const answer = asAnswer(extra);
+  return answer && Object.keys(answer).length > 0 ? answer : null;
+}
+
 /**
  * Hands the payment record to the host and waits for its answer: the answer record, or null
  * when the host gave none. Fails when the request cannot be made or the iOS reply is not JSON.
@@ -34,7 +40,7 @@ export async function requestPayment(record: PaymentRecord): Promise<PaymentAnsw
     const result = await host.activity.startActivityForResult(PAYMENT_ACTION, host.packageId(), {
       data: text,
     });
-    return asAnswer(result?.extra);
+    return extrasAnswer(result?.extra);
   }
   if (host.os === 'ios') {
     const reply = await host.fodi.sendData(text);

@@ -71,6 +71,7 @@ export function formatMoney(amount: number | string | null | undefined): string 
   const value = amount === null || amount === undefined || amount === '' ? 0 : Number(amount);
   const finite = Number.isFinite(value) ? value : 0;
   const whole = Math.round(Math.abs(finite));
-  const number = (finite < 0 && whole > 0 ? '-' : '') + groupThousands(whole.toFixed(0));
+  // BigInt writes every digit, where a number's own text form turns to "1e+21" for large amounts
+  const number = (finite < 0 && whole > 0 ? '-' : '') + groupThousands(BigInt(whole).toString());
   return Texts.currency_format.replace('%v', () => number);
 }

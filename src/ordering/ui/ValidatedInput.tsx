@@ -46,7 +46,13 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
     { value, validateReg, removeSign, onChangeText, style, ...rest },
     ref,
   ) {
-    const [shown, setShown] = useState(value ?? '');
+    const [shown, setShownState] = useState(value ?? '');
+    // what the field shows right now, also for a timer that runs out before the next redraw
+    const shownRef = useRef(shown);
+    const setShown = useCallback((text: string) => {
+      shownRef.current = text;
+      setShownState(text);
+    }, []);
     const input = useRef<TextInput>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const latest = useRef({ validateReg, removeSign, onChangeText });
@@ -54,7 +60,7 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
 
     useEffect(() => {
       setShown(value ?? '');
-    }, [value]);
+    }, [value, setShown]);
 
     useEffect(
       () => () => {
@@ -67,19 +73,23 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
 
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
-    const onEdit = useCallback((text: string) => {
-      setShown(text);
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        const current = latest.current;
-        const cleaned = cleanValue(text, current.validateReg, current.removeSign);
-        setShown(cleaned);
-        current.onChangeText?.(cleaned);
-      }, VALIDATE_DELAY_MS);
-    }, []);
+    const onEdit = useCallback(
+      (text: string) => {
+        setShown(text);
+        if (timer.current) {
+          clearTimeout(timer.current);
+        }
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          const current = latest.current;
+          // the owner may have given a new value during the pause: that is what is checked
+          const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign);
+          setShown(cleaned);
+          current.onChangeText?.(cleaned);
+        }, VALIDATE_DELAY_MS);
+      },
+      [setShown],
+    );
 
     return (
       <TextInput

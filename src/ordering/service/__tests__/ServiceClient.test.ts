@@ -180,6 +180,15 @@ describe('answers', () => {
     expect(result).toEqual({ code: '00', message: 'Thành công', data: { items: [1] } });
   });
 
+  it('yields a reply whose inner record carries no result', async () => {
+    const { client } = setup({
+      body: sealed({ code: '00', data: { code: '00', message: 'Đã huỷ' } }),
+    });
+    const result = await client.cancelOrder({ txn_id: 'T1', note: 'Đổi ý' });
+    expect(result).toEqual({ code: '00', message: 'Đã huỷ' });
+    expect(isServiceReply(result)).toBe(true);
+  });
+
   it.each<[string, Answer, string | undefined, () => string]>([
     [
       'inner code other than 00',
@@ -243,6 +252,7 @@ describe('answers', () => {
     expect(result).toEqual(
       code === undefined ? { message: message() } : { code, message: message() },
     );
+    expect(isServiceReply(result)).toBe(false);
     expect(loading).toEqual([false]);
   });
 

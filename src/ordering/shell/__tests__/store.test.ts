@@ -187,6 +187,8 @@ describe('persistence', () => {
         selectedVoucher: { voucher_code: 'A', campaign_name: 'x' },
         showVersion: true,
         reloadOrderHistory: 42,
+        prevQrdata: QR,
+        lang: 'en',
       }),
     );
     await settle();
@@ -195,6 +197,8 @@ describe('persistence', () => {
       cart: [LINE],
       showVersion: true,
       reloadOrderHistory: 42,
+      prevQrdata: QR,
+      lang: 'en',
       lastTimeCartUpdated: T0,
       vouchers: null,
     });
@@ -272,6 +276,15 @@ describe('persistence', () => {
     await AsyncStorage.setItem(VERSION_KEY, REDUCER_VERSION);
     await AsyncStorage.setItem(STORAGE_KEY, text);
     expect((await start()).getState().main).toMatchObject(INITIAL_STATE);
+  });
+
+  it('stores under the keys "primary" and "reducerVersion"', async () => {
+    const store = await start();
+    store.dispatch(MainActions.setState({ cart: [LINE] }));
+    await settle();
+    expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0.1');
+    const text = await AsyncStorage.getItem('primary');
+    expect(text === null ? null : JSON.parse(JSON.parse(text).cart)).toEqual([LINE]);
   });
 
   it('does not write the initial state before the stored copy is applied', async () => {

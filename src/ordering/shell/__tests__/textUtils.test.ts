@@ -48,6 +48,25 @@ describe('changeAlias', () => {
   ])('%s gives %s', (text, folded) => {
     expect(changeAlias(text)).toBe(folded);
   });
+
+  it.each([
+    ['àáạảãâầấậẩẫăằắặẳẵ', 'a'],
+    ['èéẹẻẽêềếệểễ', 'e'],
+    ['ìíịỉĩ', 'i'],
+    ['òóọỏõôồốộổỗơờớợởỡ', 'o'],
+    ['ùúụủũưừứựửữ', 'u'],
+    ['ỳýỵỷỹ', 'y'],
+    ['đ', 'd'],
+    ['ÀÁẠẢÃÂẦẤẬẨẪĂẰẮẶẲẴ', 'A'],
+    ['ÈÉẸẺẼÊỀẾỆỂỄ', 'E'],
+    ['ÌÍỊỈĨ', 'I'],
+    ['ÒÓỌỎÕÔỒỐỘỔỖƠỜỚỢỞỠ', 'O'],
+    ['ÙÚỤỦŨƯỪỨỰỬỮ', 'U'],
+    ['ỲÝỴỶỸ', 'Y'],
+    ['Đ', 'D'],
+  ])('folds every one of %s to %s', (letters, plain) => {
+    expect(changeAlias(letters)).toBe(plain.repeat([...letters].length));
+  });
 });
 
 describe('money format', () => {
@@ -64,6 +83,9 @@ describe('money format', () => {
     ['', 'vi', '0 đ'],
     ['abc', 'vi', '0 đ'],
     [100, 'vi', '100 đ'],
+    ['2500.5', 'en', '2,501 VND'],
+    [1e21, 'vi', '1,000,000,000,000,000,000,000 đ'],
+    [-1e21, 'en', '-1,000,000,000,000,000,000,000 VND'],
   ])('%p in %s gives %s', (amount, lang, text) => {
     setTextLanguage(lang);
     expect(formatMoney(amount as number)).toBe(text);
@@ -71,6 +93,51 @@ describe('money format', () => {
 });
 
 describe('Texts', () => {
+  it.each([
+    ['item_price', 'Giá tiền: ', 'Price:'],
+    ['item_count', '{0} sản phẩm', '{0} items(s)'],
+    [
+      'show_less',
+      '<a class="show-more" href="#toggle">Thu gọn</a>',
+      '<a class="show-more" href="#toggle">Thu gọn</a>',
+    ],
+    [
+      'order_desc',
+      '<div>\n<b>Danh sách ({1} món)</b><br/>\n<ul>{0}</ul>{2}</div>',
+      '<div>\n<b>List ({1} item(s))</b><br/>\n<ul>{0}</ul>{2}</div>',
+    ],
+    [
+      'order_cancel_message',
+      'Quý khách có chắc chắn muốn huỷ đơn hàng này? Vui lòng nhập lý do nếu quý khách chắc chắn muốn hủy đơn hàng.',
+      'Are you sure you want to cancel this order? Please enter reason.',
+    ],
+    [
+      'error_unknown',
+      'Có lỗi trong quá trình thực hiện. Quý khách vui lòng thử lại sau hoặc liên hệ với tổng đài 1900 636363 để được hỗ trợ',
+      'Processing error. Please try again later or contact our hotline 1900636363 for assistance',
+    ],
+    [
+      'no_internet_message',
+      'Không tìm thấy kết nối internet. Quý khách vui lòng kiểm tra lại đường truyền nhé!',
+      'No internet connection found. Please check again.',
+    ],
+    ['bill_request', 'Yêu cầu xuất hóa đơn', 'Request an invoice'],
+    ['bill_info', 'Thông tin xuất hoá đơn', 'Invoice information'],
+    ['Note_And_Bill', 'GHI CHÚ & HÓA ĐƠN', 'NOTE & BILL'],
+    [
+      'You_sure_you_want_to_delete_0_products_from_the_shopping_cart',
+      'Quý khách có chắc chắn muốn xóa {0} sản phẩm này khỏi giỏ hàng?',
+      'You sure you want to delete {0} item(s) from the shopping cart?',
+    ],
+    ['See_0_1', 'Ver: {0} {1}', 'See: {0} {1}'],
+    ['merchant_info', 'Thông tin điểm bán', 'Terminal information'],
+    ['bill_email', 'Email nhận hoá đơn', "Recipient's email"],
+  ] as const)('%s reads %j and %j', (key, viText, enText) => {
+    expect(Texts[key]).toBe(viText);
+    setTextLanguage('en');
+    expect(Texts[key]).toBe(enText);
+  });
+
   it('follows the active language for every key', () => {
     setTextLanguage('en');
     expect(Object.keys(vi).map(key => Texts[key as keyof typeof vi])).toEqual(Object.values(en));

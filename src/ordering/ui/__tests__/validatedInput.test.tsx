@@ -86,6 +86,37 @@ describe('ValidatedInput', () => {
     expect(shown()).toBe('B2');
   });
 
+  it('checks and reports the value its owner gave during the pause', () => {
+    useOs('android');
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <ValidatedInput
+        testID="field"
+        value=""
+        validateReg={TAX_CODE}
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '12x');
+    act(() => {
+      jest.advanceTimersByTime(60);
+    });
+    rerender(
+      <ValidatedInput
+        testID="field"
+        value="34-y5"
+        validateReg={TAX_CODE}
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(shown()).toBe('34-y5');
+    act(() => {
+      jest.advanceTimersByTime(60);
+    });
+    expect(shown()).toBe('34-5');
+    expect(onChangeText.mock.calls).toEqual([['34-5']]);
+  });
+
   it('reports nothing once destroyed', () => {
     useOs('android');
     const onChangeText = jest.fn();

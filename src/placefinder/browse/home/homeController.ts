@@ -208,12 +208,15 @@ export class HomeController {
     );
   };
 
-  /** Cities are already in the store (a later start, or a retry): load around the stored selection. */
+  /**
+   * Cities are already in the store (a later start, or a retry): load around the stored city. Its
+   * position follows the city choice rule (the device position inside the city the device is in,
+   * the city's centre elsewhere), so that a device position found at this start never pairs with
+   * another city.
+   */
   private continueWithStoredCities(stored: SearchEngineState): void {
     const selectedCity = stored.selectedCity.code !== '' ? stored.selectedCity : stored.defaultCity;
-    const selectedPosition = isKnown(stored.selectedPosition)
-      ? stored.selectedPosition
-      : cityCentre(selectedCity);
+    const selectedPosition = this.positionForCity(selectedCity, stored);
     this.deps.actions.setSelectedCity(selectedCity);
     this.deps.actions.setSelectedPosition(selectedPosition);
     this.set({
@@ -489,12 +492,15 @@ export class HomeController {
     );
   };
 
+  /** The device position when the city is the one the device is in, otherwise the city's centre. */
+  private positionForCity(city: City, slice: SearchEngineState): Position {
+    return hasCurrentPosition(slice) && city.code === slice.currentCity.code
+      ? slice.currentPosition
+      : cityCentre(city);
+  }
+
   onCitySeleced = (city: City): void => {
-    const slice = this.deps.readSlice();
-    const selectedPosition =
-      hasCurrentPosition(slice) && city.code === slice.currentCity.code
-        ? slice.currentPosition
-        : cityCentre(city);
+    const selectedPosition = this.positionForCity(city, this.deps.readSlice());
     this.listGeneration += 1;
     this.set({
       selectedCity: city,

@@ -141,6 +141,24 @@ describe('hardware back on framed screens', () => {
     expect(host.sent).toEqual([{ channel: 'finish', result: '' }]);
   });
 
+  it('after the cart and back, one press on the menu goes back exactly one route', async () => {
+    renderApp();
+    await go('HomeScreen');
+    await go('CartScreen');
+    await act(() => {
+      host.pressBack();
+    });
+    expect(stack()).toEqual(['PopupScreen', 'HomeScreen']);
+    // only the menu's frame answers now
+    expect(host.backHandlerCount()).toBe(1);
+    await act(() => {
+      host.pressBack();
+    });
+    expect(stack()).toEqual(['PopupScreen']);
+    expect(host.backHandlerCount()).toBe(0);
+    expect(host.sent).toEqual([]);
+  });
+
   it("keeps its place when the screen's own handler takes the press", async () => {
     setConfig({ initScreen: 'HomeScreen' });
     renderApp();

@@ -26,10 +26,12 @@ describe('pay', () => {
     os           | answer                    | outcome        | cartEmptied | moves
     ${'android'} | ${{ action: 'continue' }} | ${'continue'}  | ${true}     | ${['goBack']}
     ${'android'} | ${{ action: 'view' }}     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
-    ${'android'} | ${{}}                     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'android'} | ${{ status: 'paid' }}     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'android'} | ${{}}                     | ${'no-answer'} | ${false}    | ${[]}
     ${'android'} | ${null}                   | ${'no-answer'} | ${false}    | ${[]}
     ${'ios'}     | ${{ action: 'continue' }} | ${'continue'}  | ${true}     | ${['goBack']}
     ${'ios'}     | ${{ action: 'Continue' }} | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
+    ${'ios'}     | ${{}}                     | ${'history'}   | ${true}     | ${['navigate HistoryScreen']}
     ${'ios'}     | ${null}                   | ${'no-answer'} | ${false}    | ${[]}
   `('$os answer $answer: $outcome', async ({ os, answer, outcome, cartEmptied, moves }) => {
     const fake = createRecordingHost(os, {

@@ -334,6 +334,31 @@ describe('a later start with cities in the store', () => {
       arrPlaceType: placeTypes(8),
     });
   });
+
+  it.each([
+    ['another city: around its centre, without radius', SAIGON, ['HCM', '10.7769', '106.7009', 0]],
+    ['the city the device is in: around the device, with radius', HANOI, ['HN', 21.03, 105.85, 50000]],
+  ])(
+    'with a new device position and %s',
+    async (_name, selectedCity, [city, lat, lng, distance]) => {
+      const ctx = setup({
+        stored: {
+          arrCity: citiesAnswer.city_list,
+          defaultCity: HANOI,
+          currentCity: HANOI,
+          selectedCity,
+          selectedPosition: { lat: selectedCity.lat, lng: selectedCity.lng },
+          arrPlaceType: placeTypes(8),
+        },
+      });
+      await ctx.home.start();
+      ctx.fake.locationCalls[0].succeed(DEVICE);
+      expect(ctx.fake.pending('getCities')).toHaveLength(0);
+      const [favorites] = ctx.fake.placeQueries();
+      expect(favorites).toMatchObject({ city, lat: String(lat), lng: String(lng), distance });
+      expect(ctx.slice()).toMatchObject({ selectedCity, selectedPosition: { lat, lng } });
+    },
+  );
 });
 
 describe('Home after start', () => {
