@@ -1,4 +1,4 @@
-import type { MerchantRow, MerchantStore } from './merchants';
+import { withOrigin, type MerchantRow, type MerchantStore } from './merchants';
 import { InnerCode, text } from './messages';
 import type { OrderStore, TabId } from './orders';
 import { orderLines, priceCart } from './pricing';
@@ -16,11 +16,13 @@ import {
   type Params,
 } from './validate';
 
-/** Who asks and when: the phone comes from the authenticated credential. */
+/** Who asks, when and where: the phone comes from the authenticated credential. */
 export interface OpContext {
   phone: string;
   lang: Lang;
   now: number;
+  /** The address the service is reached at; picture addresses in results are built on it. */
+  origin: string;
 }
 
 /** A successful operation's result; `raw` is result JSON text that is spliced in as is. */
@@ -92,7 +94,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
       run(ctx, params) {
         QR_FIELDS.forEach(name => optText(params, name, 200));
         const merchant = merchantOf(deps, params, ctx.lang, true);
-        return { raw: merchants.menuJson(merchant.id) };
+        return { raw: withOrigin(merchants.menuJson(merchant.id), ctx.origin) };
       },
     },
     {
@@ -101,7 +103,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
       method: 'GET',
       run(ctx, params) {
         const txnId = reqText(params, 'txn_id', 64);
-        const order = orders.get(ctx.phone, txnId, ctx.now, ctx.lang);
+        const order = orders.get(ctx.phone, txnId, ctx);
         if (!order) {
           throw new BusinessError(InnerCode.orderNotFound, text('orderNotFound', ctx.lang));
         }
@@ -121,11 +123,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
         }
         const keyword = optText(params, 'keyword', 100) ?? '';
         return {
-          data: orders.history(
-            { phone: ctx.phone, tab: tab as TabId, keyword, page, size },
-            ctx.now,
-            ctx.lang,
-          ),
+          data: orders.history({ phone: ctx.phone, tab: tab as TabId, keyword, page, size }, ctx),
         };
       },
     },
@@ -201,7 +199,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
       run(ctx, params) {
         const txnId = reqText(params, 'txn_id', 64);
         const note = reqText(params, 'note', 200);
-        const result = orders.cancel(ctx.phone, txnId, note.trim() || note, ctx.now, ctx.lang);
+        const result = orders.cancel(ctx.phone, txnId, note.trim() || note, ctx);
         if (result === 'missing') {
           throw new BusinessError(InnerCode.orderNotFound, text('orderNotFound', ctx.lang));
         }
@@ -217,7 +215,11 @@ export function createOperations(deps: OperationDeps): Operation[] {
       method: 'GET',
       run(ctx, params) {
         const merchant = merchantOf(deps, params, ctx.lang, false);
-        return { data: merchants.listedCampaigns(merchant.id, ctx.now).map(campaignRecord) };
+        return {
+          data: merchants
+            .listedCampaigns(merchant.id, ctx.now)
+            .map(row => campaignRecord(row, ctx.origin)),
+        };
       },
     },
   ];

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { withOrigin } from './merchants';
 import { text } from './messages';
 import { foldText, formatVnTime, likePattern, type Lang } from './text';
 import type { OrderedItem, OrderRecord, OrderStatus, PaymentRecord, VatInfo } from './types';
@@ -64,6 +65,13 @@ const STATUS: Record<
 const TXN_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const randomCode = (length: number) =>
   Array.from(randomBytes(length), b => TXN_ALPHABET[b % TXN_ALPHABET.length]).join('');
+
+/** How a record is shown: at which time, in which language, with pictures on which address. */
+export interface RecordView {
+  now: number;
+  lang: Lang;
+  origin: string;
+}
 
 export type PayResult =
   { ok: true; txn_id: string } | { ok: false; status: 400 | 404 | 409; error: string };
@@ -169,8 +177,13 @@ export class OrderStore {
     }
   }
 
-  private record(row: OrderRow, now: number, lang: Lang): OrderRecord {
+  private record(row: OrderRow, view: RecordView): OrderRecord {
+    const { now, lang, origin } = view;
     const { status, allowCancel } = OrderStore.status(row, now);
+    // Only the stored picture addresses carry the origin mark; customer texts are kept as typed.
+    const items = (JSON.parse(row.items_json) as OrderedItem[]).map(item =>
+      item.image_url ? { ...item, image_url: withOrigin(item.image_url, origin) } : item,
+    );
     return {
       txn_id: row.txn_id,
       order_item_id: row.order_item_id,
@@ -191,15 +204,15 @@ export class OrderStore {
       note: row.note,
       ...(row.vat_json ? { vat: JSON.parse(row.vat_json) as VatInfo } : {}),
       ...(row.cancel_reason ? { cancel_reason: row.cancel_reason } : {}),
-      order_data_items: JSON.parse(row.items_json) as OrderedItem[],
+      order_data_items: items,
     };
   }
 
   history(
     query: { phone: string; tab: TabId; keyword: string; page: number; size: number },
-    now: number,
-    lang: Lang,
+    view: RecordView,
   ): { total_items: number; items: OrderRecord[] } {
+    const { now } = view;
     const args = {
       phone: query.phone,
       tab: query.tab,
@@ -212,12 +225,12 @@ export class OrderStore {
       limit: query.size,
       offset: query.page * query.size,
     }) as OrderRow[];
-    return { total_items, items: rows.map(row => this.record(row, now, lang)) };
+    return { total_items, items: rows.map(row => this.record(row, view)) };
   }
 
-  get(phone: string, txnId: string, now: number, lang: Lang): OrderRecord | undefined {
+  get(phone: string, txnId: string, view: RecordView): OrderRecord | undefined {
     const row = this.byTxnForPhone.get(txnId, phone) as OrderRow | undefined;
-    return row ? this.record(row, now, lang) : undefined;
+    return row ? this.record(row, view) : undefined;
   }
 
   /** Cancels the phone's order while allowed: 'missing', 'refused', or the cancelled record. */
@@ -225,9 +238,9 @@ export class OrderStore {
     phone: string,
     txnId: string,
     reason: string,
-    now: number,
-    lang: Lang,
+    view: RecordView,
   ): OrderRecord | 'missing' | 'refused' {
+    const { now } = view;
     const row = this.byTxnForPhone.get(txnId, phone) as OrderRow | undefined;
     if (!row) {
       return 'missing';
@@ -238,7 +251,7 @@ export class OrderStore {
     if (this.markCancelled.run(now, reason, row.id, row.state).changes !== 1) {
       return 'refused';
     }
-    return this.record(this.byTxn.get(txnId) as OrderRow, now, lang);
+    return this.record(this.byTxn.get(txnId) as OrderRow, view);
   }
 
   /** Marks an order paid, given its payment record (the payment reference must match). */

@@ -1,7 +1,6 @@
 import type Database from 'better-sqlite3';
 import { open, REQUEST_AAD, REPLY_AAD, seal } from './cipher';
 import type { CustomerStore } from './customers';
-import { withOrigin } from './merchants';
 import { InnerCode, PlainCode, plainText, text } from './messages';
 import type { OpContext, Operation, OpResult } from './operations';
 import { langOf, type Lang } from './text';
@@ -173,8 +172,12 @@ export class Protocol {
       if (!this.firstUse(form.kid, nonce as string, now)) {
         throw new Refusal(PlainCode.replay);
       }
-      const reply = runOperation(operation, { phone: phone as string, lang, now }, data as Params);
-      return JSON.stringify({ e: seal(key, withOrigin(reply, this.deps.origin()), REPLY_AAD) });
+      const reply = runOperation(
+        operation,
+        { phone: phone as string, lang, now, origin: this.deps.origin() },
+        data as Params,
+      );
+      return JSON.stringify({ e: seal(key, reply, REPLY_AAD) });
     } catch (error) {
       return error instanceof Refusal
         ? this.plain(error.code, lang, error.detail)
@@ -200,9 +203,10 @@ export class Protocol {
       if (!isRecord(params)) {
         throw new Refusal(PlainCode.badParameter, 'params');
       }
-      return withOrigin(
-        runOperation(operation, { phone, lang, now: this.deps.now() }, params),
-        this.deps.origin(),
+      return runOperation(
+        operation,
+        { phone, lang, now: this.deps.now(), origin: this.deps.origin() },
+        params,
       );
     } catch (error) {
       return error instanceof Refusal

@@ -1,15 +1,15 @@
-import type { CampaignRow } from './merchants';
+import { withOrigin, type CampaignRow } from './merchants';
 import { text } from './messages';
 import type { PricedCart } from './pricing';
 import { formatVnDate, money, type Lang } from './text';
 import type { VoucherCampaign, VoucherCheck } from './types';
 
-/** A campaign as getCampaigns lists it. */
-export function campaignRecord(row: CampaignRow): VoucherCampaign {
+/** A campaign as getCampaigns lists it, its logo address built on `origin`. */
+export function campaignRecord(row: CampaignRow, origin: string): VoucherCampaign {
   return {
     voucher_code: row.voucher_code,
     campaign_name: row.campaign_name,
-    ...(row.logo_img ? { logo_img: row.logo_img } : {}),
+    ...(row.logo_img ? { logo_img: withOrigin(row.logo_img, origin) } : {}),
     date_end: formatVnDate(row.ends_at),
     ...(row.description ? { description: row.description } : {}),
   };

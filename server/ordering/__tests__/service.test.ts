@@ -276,6 +276,35 @@ describe('orderOnline', () => {
     expect((await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment.txn_id })).vat).toEqual(vat);
   });
 
+  it('gives customer texts back as typed and pictures on the service address', async () => {
+    const typed = '@ORIGIN@/static/ordering/x.png';
+    const vat = {
+      customer_address: typed,
+      customer_name: '@ORIGIN@',
+      sign: 'ke.toan@abc.com.vn',
+      tax_code: '0101',
+    };
+    const payment = await pho.ok<PaymentRecord>('orderOnline', {
+      ...PHO_QR,
+      order_data_items: [phoTai()],
+      table_name: '@ORIGIN@',
+      note: typed,
+      vat,
+    });
+    const info = await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment.txn_id });
+    expect(info).toMatchObject({ table_name: '@ORIGIN@', note: typed, vat });
+    expect(info.order_data_items[0].image_url).toBe(`${server.origin}/static/ordering/pho.png`);
+    const cancelled = await pho.ok<OrderRecord>('cancelOrder', {
+      txn_id: payment.txn_id,
+      note: typed,
+    });
+    expect(cancelled.cancel_reason).toBe(typed);
+    const campaigns = await pho.ok<VoucherCampaign[]>('getCampaigns', PHO_QR);
+    expect(campaigns.find(c => c.voucher_code === 'PHO20K')!.logo_img).toBe(
+      `${server.origin}/static/ordering/voucher.png`,
+    );
+  });
+
   it.each([
     ['an item not on the menu', [{ item_id: 'CT-SUON', quantity: 1 }], {}, '11'],
     [

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import type { NavigationHandle } from '../shell/OrderUtils';
+import { canOpen, type NavigationHandle } from '../shell/OrderUtils';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
 import { IconButton } from '../ui/IconButton';
@@ -12,6 +12,13 @@ import { cartTotals } from './orderPricing';
 export interface CartButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+}
+
+/** Opens the cart screen; a press does nothing while the stack has no such screen. */
+export function openCart(navigation: NavigationHandle): void {
+  if (canOpen(navigation, 'CartScreen')) {
+    navigation.navigate('CartScreen');
+  }
 }
 
 /** The cart icon of the headers, with the cart's total quantity; opens the cart. */
@@ -27,7 +34,7 @@ export function CartButton({ style, iconStyle }: CartButtonProps) {
         iconSize={20}
         iconStyle={iconStyle}
         accessibilityLabel={Texts.cart}
-        onPress={() => navigation.navigate('CartScreen')}
+        onPress={() => openCart(navigation)}
       />
       {quantity !== 0 ? (
         <View pointerEvents="none" style={styles.badge}>

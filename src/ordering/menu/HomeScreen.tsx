@@ -24,7 +24,7 @@ import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
 import { OutlineButton } from '../ui/OutlineButton';
 import { RegularText } from '../ui/Typography';
-import { CartButton } from './CartButton';
+import { CartButton, openCart } from './CartButton';
 import { ErrorView } from './ErrorView';
 import { COVER_HEIGHT, MenuCover, coverBlockHeight } from './MenuCover';
 import { MenuItemRow } from './MenuItemRow';
@@ -246,7 +246,7 @@ export function HomeScreen() {
                   icon={Images.cartType2}
                   iconSize={24}
                   title={Texts.cart_view}
-                  onPress={() => navigation.navigate('CartScreen')}
+                  onPress={() => openCart(navigation)}
                 />
               }
             />

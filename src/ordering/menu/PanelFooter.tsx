@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Modal,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -42,6 +43,19 @@ export function netAmount(amount: number, discountAmount?: number | null): numbe
   return amount - (discountAmount ?? 0);
 }
 
+/** Whether the notice bubble opens for a check result: only when the voucher cannot be applied. */
+export function noticeFor(checkedVoucher: VoucherCheck | null | undefined): boolean {
+  return !!checkedVoucher && checkedVoucher.is_available === false;
+}
+
+/**
+ * Top of the notice bubble inside its layer: its bottom edge sits 10 points above the footer.
+ * Both tops are window positions; the layer's own top is 0 on the phones.
+ */
+export function noticeTop(footerTop: number, noticeHeight: number, layerTop = 0): number {
+  return footerTop - layerTop - 10 - noticeHeight;
+}
+
 /** The order summary bar: voucher row, caption with item count, amounts, and the screen's button. */
 export function PanelFooter({
   quantity,
@@ -54,6 +68,7 @@ export function PanelFooter({
   onViewVoucher,
   onSelectVoucher,
   style,
+  onLayout,
   ...rest
 }: PanelFooterProps) {
   const selectedVoucher = useAppSelector(state => state.main.selectedVoucher);
@@ -61,14 +76,21 @@ export function PanelFooter({
   const [noticeVisible, setNoticeVisible] = useState(false);
   const [footerTop, setFooterTop] = useState(0);
   const [noticeHeight, setNoticeHeight] = useState(0);
+  const [layerTop, setLayerTop] = useState(0);
   const container = useRef<View>(null);
+  const layer = useRef<View>(null);
 
-  useEffect(() => {
-    setNoticeVisible(!!checkedVoucher && checkedVoucher.is_available === false);
-  }, [checkedVoucher]);
+  // only another check result (or none after one, or one after none) opens or closes the
+  // bubble; a redraw with the same result leaves it as the customer left it
+  const [seenCheck, setSeenCheck] = useState(checkedVoucher ?? null);
+  if ((checkedVoucher ?? null) !== seenCheck) {
+    setSeenCheck(checkedVoucher ?? null);
+    setNoticeVisible(noticeFor(checkedVoucher));
+  }
 
-  const measure = () => {
+  const measure = (event: LayoutChangeEvent) => {
     container.current?.measureInWindow((_x, y) => setFooterTop(y));
+    onLayout?.(event);
   };
 
   const hasAmount = amount !== null && amount !== undefined;
@@ -162,6 +184,12 @@ export function PanelFooter({
         animationType="fade"
         visible={noticeVisible && !!checkedVoucher}
         onRequestClose={() => setNoticeVisible(false)}>
+        <View
+          ref={layer}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          onLayout={() => layer.current?.measureInWindow((_x, y) => setLayerTop(y))}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Texts.close}
@@ -171,7 +199,10 @@ export function PanelFooter({
         <View
           style={[
             styles.notice,
-            { top: footerTop - 10 - noticeHeight, width: Dims.screenWidth - 66 },
+            {
+              top: noticeTop(footerTop, noticeHeight, layerTop),
+              width: Dims.screenWidth - 66,
+            },
           ]}
           onLayout={event => setNoticeHeight(event.nativeEvent.layout.height)}>
           <RegularText style={styles.noticeText}>{checkedVoucher?.description}</RegularText>
@@ -186,7 +217,10 @@ export function PanelFooter({
         </View>
         <View
           pointerEvents="none"
-          style={[styles.triangle, { top: footerTop - 10, left: Dims.screenWidth / 2 - 6 }]}
+          style={[
+            styles.triangle,
+            { top: noticeTop(footerTop, 0, layerTop), left: Dims.screenWidth / 2 - 6 },
+          ]}
         />
       </Modal>
     </View>

@@ -70,9 +70,10 @@ export function buildMenuLayout(
   items: readonly MenuItem[] | null | undefined,
   headerOffset: number,
 ): MenuLayout {
+  // keyed by id: a category listed twice is known by its last entry
   const categories = new Map<string, ItemType>();
   for (const category of itemTypes ?? []) {
-    if (category && !categories.has(String(category.text_id))) {
+    if (category) {
       categories.set(String(category.text_id), category);
     }
   }

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { setHost } from '../../../host';
 import type { Host } from '../../../host/types';
 import { MainActions, store, type SetStateFields } from '../../shell/store';
-import { CartButton } from '../CartButton';
+import { CartButton, openCart } from '../CartButton';
 import { ErrorView } from '../ErrorView';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from '../FloatingLabelField';
 import { HtmlText } from '../HtmlText';
 import { rowDescriptionMarkup } from '../markup';
 import { MenuItemRow } from '../MenuItemRow';
-import { PanelFooter } from '../PanelFooter';
+import { noticeFor, noticeTop, PanelFooter } from '../PanelFooter';
 import { markupToPlainText } from '../plainText';
 import { QuantityStepper } from '../QuantityStepper';
 import type { CartLine } from '../types';
@@ -81,7 +81,13 @@ describe('PanelFooter voucher row and notice', () => {
 
   it('opens the notice for an unavailable check, keeps it closed for the same record, closes for an available one', () => {
     setStore({ selectedVoucher: { voucher_code: 'PHO20K', campaign_name: 'Giảm' } as never });
-    const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={unavailable} />);
+    const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={null} />);
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
+      </Provider>,
+    );
     expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
     expect(screen.getByText('PHO20K')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Đóng')[1]);
@@ -104,6 +110,51 @@ describe('PanelFooter voucher row and notice', () => {
       </Provider>,
     );
     expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+  });
+
+  it('starts closed: a footer drawn with an unavailable check opens only on a new check', () => {
+    setStore({ selectedVoucher: { voucher_code: 'PHO20K', campaign_name: 'Giảm' } as never });
+    const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={unavailable} />);
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={undefined} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
+      </Provider>,
+    );
+    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [{ ...unavailable, is_available: true }, false],
+    [unavailable, true],
+  ])('a check %j opens the notice: %s', (check, open) => {
+    expect(noticeFor(check)).toBe(open);
+  });
+
+  it.each([
+    // footer top, bubble height, layer top (0 on the phones), bubble top
+    [600, 40, 0, 550],
+    [600, 0, 0, 590],
+    [674, 40, 74, 550],
+  ])('footer at %i, bubble %i high, layer at %i: bubble top %i', (footer, height, layer, top) => {
+    expect(noticeTop(footer, height, layer)).toBe(top);
+  });
+
+  it('hands other inputs, its layout report included, to the container', () => {
+    const onLayout = jest.fn();
+    wrap(<PanelFooter testID="footer" onLayout={onLayout} />);
+    fireEvent(screen.getByTestId('footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } },
+    });
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -242,6 +293,23 @@ describe('CartButton and ErrorView', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('120')).toBeTruthy();
+  });
+
+  it.each([
+    [['HomeScreen', 'CartScreen'], 1],
+    [['HomeScreen', 'SearchScreen'], 0],
+    [undefined, 1],
+  ])('with the routes %j a cart press navigates %i time(s)', (routeNames, times) => {
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      getState: () => ({ routes: [], routeNames }),
+    };
+    openCart(navigation);
+    expect(navigation.navigate).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(navigation.navigate).toHaveBeenCalledWith('CartScreen');
+    }
   });
 
   it.each([

@@ -67,6 +67,16 @@ describe('menu layout', () => {
     expect([layout.tabs, layout.rows]).toEqual([[], []]);
   });
 
+  it('knows a category listed twice by its last entry, in the place of its items', () => {
+    const twice = [...types, { text_id: '2', name: 'Hai (mới)' }];
+    const layout = buildMenuLayout(twice, items, 100);
+    expect(layout.tabs.map(t => [t.id, t.category.name])).toEqual([
+      ['2', 'Hai (mới)'],
+      ['10', 'Mười'],
+      ['drinks', 'Đồ uống'],
+    ]);
+  });
+
   it('corrects offsets from measured heights', () => {
     const { tabs } = buildMenuLayout(types, items, 100);
     const heights = [48, 120, 48, 90, 48, 100, 130];

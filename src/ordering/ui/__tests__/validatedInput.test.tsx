@@ -90,12 +90,7 @@ describe('ValidatedInput', () => {
     useOs('android');
     const onChangeText = jest.fn();
     const { rerender } = render(
-      <ValidatedInput
-        testID="field"
-        value=""
-        validateReg={TAX_CODE}
-        onChangeText={onChangeText}
-      />,
+      <ValidatedInput testID="field" value="" validateReg={TAX_CODE} onChangeText={onChangeText} />,
     );
     fireEvent.changeText(screen.getByTestId('field'), '12x');
     act(() => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../ui/Colors';
+import { Fonts } from '../../../ui/Fonts';
+import { Images } from '../../../ui/Images';
 import { Provider } from 'react-redux';
 import { setHost } from '../../../../host';
 import type { HostOS } from '../../../../host/types';
@@ -36,8 +39,10 @@ beforeEach(() => {
   setTextLanguage('vi');
 });
 
+const savedRegistry = { ...screenRegistry };
+
 afterEach(() => {
-  delete screenRegistry.HomeScreen;
+  Object.assign(screenRegistry, savedRegistry);
   setHost(null);
   NavigationService.setTopLevelNavigator(null);
 });
@@ -75,6 +80,7 @@ describe('the merchant card', () => {
   });
 
   it('"Chọn món" does nothing while the menu screen is not available', () => {
+    delete screenRegistry.HomeScreen;
     const host = renderPopup('android');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn món' }));
     expect(routes()).toEqual(['PopupScreen']);
@@ -97,5 +103,71 @@ describe('the merchant card', () => {
     expect(host.alerts).toEqual([]);
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
     expect(host.sent).toEqual([{ channel: 'finish', result: '' }]);
+  });
+});
+
+describe('the merchant card layout', () => {
+  const flat = (style: unknown): Record<string, unknown> =>
+    StyleSheet.flatten(style as never) ?? {};
+  const withSource = (source: unknown) =>
+    screen.UNSAFE_getAllByType(Image).filter(node => node.props.source === source)[0];
+
+  it('draws the backdrop, the card, its header and the merchant lines', () => {
+    renderPopup('android');
+    const views = screen.UNSAFE_getAllByType(View).map(node => flat(node.props.style));
+    expect(views).toContainEqual(
+      expect.objectContaining({ backgroundColor: Colors.black_transparent_3, flex: 1 }),
+    );
+    expect(views).toContainEqual(
+      expect.objectContaining({ marginHorizontal: 20, borderRadius: 20, shadowRadius: 10 }),
+    );
+    expect(views).toContainEqual(
+      expect.objectContaining({ height: 55, backgroundColor: Colors.orange_d3 }),
+    );
+    expect(flat(screen.getByText('Thông tin điểm bán').props.style)).toMatchObject({
+      fontSize: 17,
+      color: Colors.white,
+      fontFamily: Fonts.SFProDisplay_Bold,
+    });
+    expect(flat(screen.getByRole('button', { name: 'Đóng' }).props.style)).toMatchObject({
+      width: 45,
+      height: 45,
+    });
+    expect(flat(withSource(Images.close).props.style)).toMatchObject({ width: 12 });
+    expect(flat(screen.getByText(QR.merchant_name).props.style)).toMatchObject({
+      fontSize: 19,
+      color: Colors.black_4a,
+      textAlign: 'center',
+      fontFamily: Fonts.SFProDisplay_Bold,
+    });
+    expect(flat(screen.getByText('Mã điểm bán HL0042').props.style)).toMatchObject({
+      fontStyle: 'italic',
+      color: Colors.gray_b3,
+      textAlign: 'center',
+      fontFamily: Fonts.SFProDisplay_Regular,
+    });
+  });
+
+  it('draws the two option rows with their pictures, titles and arrows', () => {
+    renderPopup('android');
+    for (const name of ['Chọn món', 'Thanh toán']) {
+      expect(flat(screen.getByRole('button', { name }).props.style)).toMatchObject({
+        height: 66,
+        paddingHorizontal: 20,
+        borderColor: Colors.gray_f1,
+      });
+      expect(flat(screen.getByText(name).props.style)).toMatchObject({
+        fontSize: 17,
+        textAlign: 'center',
+        fontFamily: Fonts.SFProDisplay_Medium,
+      });
+    }
+    expect(flat(withSource(Images.chonmon).props.style)).toMatchObject({ width: 24 });
+    expect(flat(withSource(Images.datchoPadding).props.style)).toMatchObject({
+      width: 50,
+      marginLeft: -10,
+      marginRight: -12,
+    });
+    expect(flat(withSource(Images.arrowRight).props.style)).toMatchObject({ width: 4, right: 14 });
   });
 });

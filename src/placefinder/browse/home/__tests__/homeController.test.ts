@@ -337,7 +337,11 @@ describe('a later start with cities in the store', () => {
 
   it.each([
     ['another city: around its centre, without radius', SAIGON, ['HCM', '10.7769', '106.7009', 0]],
-    ['the city the device is in: around the device, with radius', HANOI, ['HN', 21.03, 105.85, 50000]],
+    [
+      'the city the device is in: around the device, with radius',
+      HANOI,
+      ['HN', 21.03, 105.85, 50000],
+    ],
   ])(
     'with a new device position and %s',
     async (_name, selectedCity, [city, lat, lng, distance]) => {
