@@ -58,10 +58,12 @@ function ruleAlert(message: string) {
 export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItemProps>(
   function PopupSelectItemView({ cart, setState, now = Date.now }, ref) {
     const [working, setWorking] = useState<Working | null>(null);
-    const latest = useRef({ cart, setState, working });
-    latest.current = { cart, setState, working };
+    // the last copy stays drawn while the sheet slides away; the next opening replaces it
+    const [visible, setVisible] = useState(false);
+    const latest = useRef({ cart, setState, working: visible ? working : null });
+    latest.current = { cart, setState, working: visible ? working : null };
 
-    const close = useCallback(() => setWorking(null), []);
+    const close = useCallback(() => setVisible(false), []);
 
     useImperativeHandle(
       ref,
@@ -71,6 +73,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
             line: prepareLine(record, now()),
             mode: isCartLine(record) ? 'update' : 'add',
           });
+          setVisible(true);
         },
         _close: close,
       }),
@@ -142,7 +145,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
       !!line && (!hasChildren || (!!line.childSelected && shownGroups(line).length > 0));
 
     return (
-      <Modal transparent animationType="slide" visible={!!line} onRequestClose={close}>
+      <Modal transparent animationType="slide" visible={visible && !!line} onRequestClose={close}>
         {line ? (
           <View style={styles.layer}>
             <StatusBar barStyle="dark-content" />

@@ -153,3 +153,17 @@ it("in add mode quantity 0 disables the button; a child's price counts", () => {
   press('Giảm số lượng');
   expect(screen.getByLabelText('Thêm vào giỏ hàng')).toBeDisabled();
 });
+
+it('closing keeps nothing: the item opens again without the choices made before', () => {
+  const { state, show } = setup();
+  show(pho);
+  press('Trứng');
+  expect(screen.getByLabelText('Trứng')).toBeChecked();
+  // the close icon (the backdrop carries the same label)
+  fireEvent.press(screen.getAllByLabelText('Đóng')[1]);
+  expect(screen.queryByLabelText('Thêm vào giỏ hàng')).toBeNull();
+  show(pho);
+  expect(screen.getByLabelText('Trứng')).not.toBeChecked();
+  expect(screen.getByLabelText('Số lượng')).toHaveTextContent('01');
+  expect(state.cart).toEqual([]);
+});
