@@ -18,7 +18,11 @@ const ROOT = path.resolve(__dirname, '..');
 function directionsKeyFrom(dataDir: string): string {
   const file = path.join(dataDir, 'directions-key');
   if (existsSync(file)) {
-    return readFileSync(file, 'utf8').trim();
+    const stored = readFileSync(file, 'utf8').trim();
+    if (/^[A-Za-z0-9_-]{39}$/.test(stored)) {
+      return stored;
+    }
+    // an empty or damaged key file would refuse every directions request: make a new key
   }
   const key = 'AIza' + randomBytes(27).toString('base64url').slice(0, 35);
   writeFileSync(file, key + '\n', { mode: 0o600 });

@@ -34,6 +34,13 @@ export function qrDataOf(merchant: MerchantRow, tableName?: string): Record<stri
   };
 }
 
+/** The address a page used to reach this process, when its Host header is a plain loopback host:port. */
+export function requestOrigin(host: string | undefined): string | undefined {
+  return host && /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/.test(host)
+    ? `http://${host}`
+    : undefined;
+}
+
 /** Ready-to-use launch records for the sample customers and merchants. */
 export function launchRecords(
   merchants: MerchantStore,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { CustomerStore, loadMasterSecret } from './customers';
 import { createSchema } from './db';
-import { launchRecords } from './dev';
+import { launchRecords, requestOrigin } from './dev';
 import { MerchantStore } from './merchants';
 import { createOperations } from './operations';
 import { OrderStore } from './orders';
@@ -62,8 +62,9 @@ export async function registerOrdering(
         typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 400;
       return reply.code(status).send({ error: 'malformed request' });
     });
-    scope.get('/dev/launch-records', async () =>
-      launchRecords(merchants, customers, context.origin()),
+    // The records name the service as the page reached it (127.0.0.1 or localhost), so calls stay same-origin.
+    scope.get('/dev/launch-records', async req =>
+      launchRecords(merchants, customers, requestOrigin(req.headers.host) ?? context.origin()),
     );
     scope.post('/dev/tokens', async (req, reply) => {
       const phone = isRecord(req.body) ? req.body.phone : undefined;

@@ -2,6 +2,7 @@
 import type { RouteName } from './navigation/routes';
 import { requestPayment, sendClose, type PaymentRecord } from './hostMessages';
 import type { SetStateFields } from './store';
+import { getAmount, getItemDesc } from '../menu/orderPricing';
 
 /** The part of a screen's navigation handle that these operations use. */
 export interface NavigationHandle {
@@ -87,4 +88,5 @@ export function formatDate(time: string): string {
   return `${two(hours)}:${two(minutes)} ${two(day)}/${two(month)}/${year}`;
 }
 
-export const OrderUtils = { pay, onBackPress, formatDate };
+/** The order helpers in one place; pricing and descriptions live with the cart lines. */
+export const OrderUtils = { pay, onBackPress, formatDate, getAmount, getItemDesc };
