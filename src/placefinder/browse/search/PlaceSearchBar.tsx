@@ -33,6 +33,9 @@ import type { RecentSearch } from './recentSearches';
 import { SearchController, type SearchBarState } from './searchController';
 import { dropdownText, kilometreText } from './searchTexts';
 
+// the typed text is white on the highlight box; the hint is the same white, fainter, to stay legible
+const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
+
 export interface PlaceSearchBarProps {
   /** Going back one screen, and opening a found place. */
   navigation: { goBack: () => void; openPlace: (place: Place) => void };
@@ -114,7 +117,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 style={styles.input}
                 value={state.textFilter}
                 placeholder={strings.tim_kiem}
-                placeholderTextColor={colors.BLACK_TRANPARENT_4}
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 returnKeyType="search"
                 accessibilityLabel={strings.tim_kiem}
                 autoCorrect={false}
