@@ -52,6 +52,14 @@ export default defineConfig({
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
+    rolldownOptions: {
+      // React Native libraries mark their modules 'use client'; that means nothing in this bundle
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
   },
   optimizeDeps: {
     // Relative to `root`.
