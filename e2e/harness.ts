@@ -32,8 +32,14 @@ export function findChromium(): string {
 export interface Harness {
   origin: string;
   dataDir: string;
-  /** Opens the dev host with the given query (e.g. "?app=fodi&os=android&data=…") in a fresh context. */
-  open(query: string, options?: { context?: BrowserContext }): Promise<Page>;
+  /**
+   * Opens the dev host with the given query (e.g. "?app=fodi&os=android&data=…") in a fresh context.
+   * `expectedConsoleErrors`: console errors the journey provokes on purpose (a refused connection).
+   */
+  open(
+    query: string,
+    options?: { context?: BrowserContext; expectedConsoleErrors?: RegExp[] },
+  ): Promise<Page>;
   /** A fresh browser context (for several pages sharing storage). */
   newContext(): Promise<BrowserContext>;
   /** Problems seen on the harness's pages so far (page errors, console errors, outside requests). */
@@ -133,8 +139,9 @@ export async function startHarness(): Promise<Harness> {
       const context = options?.context ?? (await newContext());
       const page = await context.newPage();
       page.on('pageerror', error => problems.push(`page error on ${query}: ${error.message}`));
+      const expected = options?.expectedConsoleErrors ?? [];
       page.on('console', message => {
-        if (message.type() === 'error') {
+        if (message.type() === 'error' && !expected.some(pattern => pattern.test(message.text()))) {
           problems.push(`console error on ${query}: ${message.text()}`);
         }
       });

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { createServer } from 'node:net';
 import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -17,6 +18,16 @@ before(async () => {
 after(async () => {
   await h?.stop();
 });
+
+/** A port of 127.0.0.1 that was just free: nothing listens there. */
+function closedPort(): Promise<number> {
+  return new Promise(resolve => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 async function openMenu(nameLike: string, context?: BrowserContext): Promise<Page> {
   const record = await launchRecord(h.origin, nameLike);
@@ -179,6 +190,34 @@ describe('menu', () => {
     const last = tabs.last();
     await last.click();
     assert.equal(await last.getAttribute('aria-selected'), 'true');
+    h.assertClean();
+  });
+
+  test('a menu that cannot be loaded says why and keeps the card reachable', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    // The service refuses the host tokens: its own description is shown.
+    const refused = await h.open(fodiQuery({ ...record, ottToken: 'not-the-token' }));
+    await button(refused, 'Chọn món').click();
+    await refused.getByText('Không tìm thấy').waitFor();
+    await refused
+      .getByText('Xác thực không thành công. Quý khách vui lòng đăng nhập lại.')
+      .waitFor();
+
+    // Nothing listens at the service address: the no-connection text.
+    const offline = await h.open(
+      fodiQuery({ ...record, baseURL: `http://127.0.0.1:${await closedPort()}` }),
+      {
+        expectedConsoleErrors: [/ERR_CONNECTION_REFUSED/],
+      },
+    );
+    await button(offline, 'Chọn món').click();
+    await offline
+      .getByText(
+        'Không tìm thấy kết nối internet. Quý khách vui lòng kiểm tra lại đường truyền nhé!',
+      )
+      .waitFor();
+    await offline.getByRole('button', { name: 'Back' }).click();
+    await offline.getByText('Thông tin điểm bán').waitFor();
     h.assertClean();
   });
 });
