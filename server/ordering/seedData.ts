@@ -291,10 +291,10 @@ const PHO: MerchantSeed = {
   campaigns: [
     {
       voucher_code: 'PHO20K',
-      campaign_name: 'Giảm 20.000 đ cho đơn từ 150.000 đ',
+      campaign_name: 'Giảm 20,000 đ cho đơn từ 150,000 đ',
       logo: pic('voucher'),
       description:
-        'Giảm ngay 20.000 đ cho đơn hàng từ 150.000 đ.\nÁp dụng cho mọi món trong thực đơn.\nMỗi đơn hàng dùng một mã.',
+        'Giảm ngay 20,000 đ cho đơn hàng từ 150,000 đ.\nÁp dụng cho mọi món trong thực đơn.\nMỗi đơn hàng dùng một mã.',
       ends: '2027-12-31',
       listed: true,
       featured: true,
@@ -302,8 +302,8 @@ const PHO: MerchantSeed = {
     },
     {
       voucher_code: 'PHO10',
-      campaign_name: 'Giảm 10% tối đa 30.000 đ',
-      description: 'Giảm 10% giá trị đơn hàng, tối đa 30.000 đ.',
+      campaign_name: 'Giảm 10% tối đa 30,000 đ',
+      description: 'Giảm 10% giá trị đơn hàng, tối đa 30,000 đ.',
       ends: '2027-06-30',
       listed: true,
       featured: false,
@@ -425,10 +425,10 @@ const COMTAM: MerchantSeed = {
   campaigns: [
     {
       voucher_code: 'COMTAM15',
-      campaign_name: 'Giảm 15.000 đ khi gọi Cơm sườn',
+      campaign_name: 'Giảm 15,000 đ khi gọi Cơm sườn',
       logo: pic('voucher'),
       description:
-        'Giảm 15.000 đ cho đơn hàng có món Cơm sườn.\nKhông áp dụng cùng chương trình khác.',
+        'Giảm 15,000 đ cho đơn hàng có món Cơm sườn.\nKhông áp dụng cùng chương trình khác.',
       ends: '2027-12-31',
       listed: true,
       featured: true,
@@ -521,7 +521,7 @@ const TRASUA: MerchantSeed = {
     {
       voucher_code: 'TRASUA50',
       campaign_name: 'Mua 2 ly giảm 50%',
-      description: 'Giảm 50% tối đa 25.000 đ cho đơn hàng từ 2 ly trở lên.',
+      description: 'Giảm 50% tối đa 25,000 đ cho đơn hàng từ 2 ly trở lên.',
       ends: '2027-09-30',
       listed: true,
       featured: false,
@@ -595,7 +595,7 @@ const BEP: MerchantSeed = {
   campaigns: [
     {
       voucher_code: 'BEP5',
-      campaign_name: 'Giảm 5.000 đ mọi đơn hàng',
+      campaign_name: 'Giảm 5,000 đ mọi đơn hàng',
       logo: pic('voucher'),
       ends: '2027-12-31',
       listed: true,

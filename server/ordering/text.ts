@@ -34,7 +34,7 @@ export function formatVnDate(ms: number): string {
   return formatVnTime(ms).slice(0, 10);
 }
 
-/** "135.000 đ" style amount used in descriptions. */
+/** "135,000 đ" style amount used in descriptions, as the app writes money. */
 export function money(amount: number, lang: Lang): string {
   const digits = String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return lang === 'en' ? `${digits} VND` : `${digits} đ`;
