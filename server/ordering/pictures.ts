@@ -18,8 +18,8 @@ interface Design {
 }
 
 const plate = (ground: Rgb, food: Rgb, garnish: Rgb): Design => ({
-  width: 240,
-  height: 240,
+  width: 480,
+  height: 480,
   top: ground,
   bottom: shade(ground, 0.75),
   circles: [
@@ -117,10 +117,12 @@ export function drawPng(design: Design): Buffer {
         Math.round(design.top[i] + (design.bottom[i] - design.top[i]) * t),
       ) as Rgb;
       for (const [cx, cy, r, c] of design.circles) {
-        const dx = x - cx * width;
-        const dy = y - cy * height;
-        if (dx * dx + dy * dy <= (r * side) ** 2) {
-          colour = c;
+        const dx = x + 0.5 - cx * width;
+        const dy = y + 0.5 - cy * height;
+        // share of the pixel inside the circle, so that edges are smooth rather than stepped
+        const inside = Math.min(1, Math.max(0, r * side - Math.sqrt(dx * dx + dy * dy) + 0.5));
+        if (inside > 0) {
+          colour = [0, 1, 2].map(i => Math.round(colour[i] + (c[i] - colour[i]) * inside)) as Rgb;
         }
       }
       raw.set(colour, row + 1 + x * 3);
