@@ -25,6 +25,9 @@ export interface CampaignRow {
   rule: VoucherRule;
 }
 
+/** A campaign as SQLite returns it: the rule is stored as JSON text. */
+type StoredCampaign = Omit<CampaignRow, 'rule'> & { rule_json: string };
+
 const MERCHANT_COLUMNS =
   'id, merchant_code, merchant_name, partner_code, merchant_type, pos_id, tid, logo_image';
 
@@ -98,18 +101,16 @@ export class MerchantStore {
 
   campaignByCode(merchantId: number, code: string): CampaignRow | undefined {
     const row = this.campaign.get(merchantId, code.trim().toUpperCase()) as
-      (Omit<CampaignRow, 'rule'> & { rule_json: string }) | undefined;
+      StoredCampaign | undefined;
     return row ? toCampaign(row) : undefined;
   }
 
   listedCampaigns(merchantId: number, now: number): CampaignRow[] {
-    return (
-      this.listed.all(merchantId, now) as (Omit<CampaignRow, 'rule'> & { rule_json: string })[]
-    ).map(toCampaign);
+    return (this.listed.all(merchantId, now) as StoredCampaign[]).map(toCampaign);
   }
 }
 
-function toCampaign(row: Omit<CampaignRow, 'rule'> & { rule_json: string }): CampaignRow {
+function toCampaign(row: StoredCampaign): CampaignRow {
   const { rule_json, ...rest } = row;
   return { ...rest, rule: JSON.parse(rule_json) as VoucherRule };
 }

@@ -61,6 +61,9 @@ function merchantOf(
   return merchant;
 }
 
+const orderNotFound = (lang: Lang) =>
+  new BusinessError(InnerCode.orderNotFound, text('orderNotFound', lang));
+
 function readVat(params: Params): VatInfo | undefined {
   const vat = params.vat;
   if (vat === undefined || vat === null) {
@@ -105,7 +108,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
         const txnId = reqText(params, 'txn_id', 64);
         const order = orders.get(ctx.phone, txnId, ctx);
         if (!order) {
-          throw new BusinessError(InnerCode.orderNotFound, text('orderNotFound', ctx.lang));
+          throw orderNotFound(ctx.lang);
         }
         return { data: order };
       },
@@ -201,7 +204,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
         const note = reqText(params, 'note', 200);
         const result = orders.cancel(ctx.phone, txnId, note.trim() || note, ctx);
         if (result === 'missing') {
-          throw new BusinessError(InnerCode.orderNotFound, text('orderNotFound', ctx.lang));
+          throw orderNotFound(ctx.lang);
         }
         if (result === 'refused') {
           throw new BusinessError(InnerCode.notCancellable, text('notCancellable', ctx.lang));

@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { foldAccents } from '../places/fold';
 import { withOrigin } from './merchants';
 import { text } from './messages';
-import { foldText, formatVnTime, likePattern, type Lang } from './text';
+import { formatVnTime, likePattern, type Lang } from './text';
 import type { OrderedItem, OrderRecord, OrderStatus, PaymentRecord, VatInfo } from './types';
 
 export type TabId = 'IN_PROGRESS' | 'ORDERED';
@@ -118,7 +119,7 @@ export class OrderStore {
       const txn_id = `TXN${day}${randomCode(8)}`;
       const order_item_id = `OI${randomBytes(8).toString('hex').toUpperCase()}`;
       const qr_code = `PAY.${randomBytes(18).toString('base64url')}`;
-      const search_text = foldText(
+      const search_text = foldAccents(
         [txn_id, order.merchant_name, ...order.lines.map(l => l.item_name)].join(' '),
       );
       try {
@@ -216,7 +217,7 @@ export class OrderStore {
     const args = {
       phone: query.phone,
       tab: query.tab,
-      pattern: likePattern(foldText(query.keyword)),
+      pattern: likePattern(foldAccents(query.keyword)),
       done_before: now - PREPARING_MS,
     };
     const total_items = this.countTab.get(args) as number;

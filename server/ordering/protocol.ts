@@ -18,7 +18,7 @@ export interface PlainError {
   des: string;
 }
 
-/** A reply: plain error or outer record, as JSON text (sealed by the caller when needed). */
+/** A request refused before its operation ran: answered with the plain error of this code. */
 class Refusal extends Error {
   constructor(
     readonly code: PlainCode,
@@ -107,6 +107,13 @@ export class Protocol {
     return JSON.stringify({ code, des: plainText(code, lang, detail) } satisfies PlainError);
   }
 
+  /** The plain error for a refusal; any other failure is an internal error. */
+  private failureReply(error: unknown, lang: Lang): string {
+    return error instanceof Refusal
+      ? this.plain(error.code, lang, error.detail)
+      : this.plain(PlainCode.internal, lang);
+  }
+
   /** Whether a nonce is new for this key (and remembers it). */
   private firstUse(kid: string, nonce: string, now: number): boolean {
     if (++this.inserts % 256 === 0) {
@@ -179,9 +186,7 @@ export class Protocol {
       );
       return JSON.stringify({ e: seal(key, reply, REPLY_AAD) });
     } catch (error) {
-      return error instanceof Refusal
-        ? this.plain(error.code, lang, error.detail)
-        : this.plain(PlainCode.internal, lang);
+      return this.failureReply(error, lang);
     }
   }
 
@@ -209,9 +214,7 @@ export class Protocol {
         params,
       );
     } catch (error) {
-      return error instanceof Refusal
-        ? this.plain(error.code, lang, error.detail)
-        : this.plain(PlainCode.internal, lang);
+      return this.failureReply(error, lang);
     }
   }
 }

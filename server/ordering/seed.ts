@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { getMeta, setMeta } from './db';
 import { MERCHANTS, type MerchantSeed } from './seedData';
+import { VN_OFFSET_MS } from './text';
 import type { MerchantMenu, MenuItem, PriceEntry } from './types';
 
 const SEED_VERSION = '1';
@@ -8,7 +9,7 @@ const SEED_VERSION = '1';
 /** End of a "YYYY-MM-DD" day in Vietnam time, in ms. */
 export function endOfVnDay(day: string): number {
   const [y, m, d] = day.split('-').map(Number);
-  return Date.UTC(y, m - 1, d, 23, 59, 59, 999) - 7 * 3600 * 1000;
+  return Date.UTC(y, m - 1, d, 23, 59, 59, 999) - VN_OFFSET_MS;
 }
 
 function menuOf(seed: MerchantSeed): MerchantMenu {

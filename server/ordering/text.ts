@@ -1,23 +1,12 @@
 /** Small text helpers of the ordering service. */
 
-/** Vietnamese accent folding for searches: "Phở bò" → "pho bo". */
-export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 /** Escapes a text for a LIKE pattern with ESCAPE '\'. */
 export function likePattern(text: string): string {
   return '%' + text.replace(/[\\%_]/g, c => '\\' + c) + '%';
 }
 
-const VN_OFFSET_MS = 7 * 3600 * 1000;
+/** Vietnam time is UTC+7 all year. */
+export const VN_OFFSET_MS = 7 * 3600 * 1000;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** "DD/MM/YYYY HH:mm:ss" in Vietnam time (UTC+7, no daylight saving). */

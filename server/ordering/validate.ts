@@ -65,7 +65,7 @@ export function reqInt(
   return value;
 }
 
-/** A list of at most `max` elements. */
+/** A list of `min` to `max` elements. */
 export function reqList(
   params: Params,
   name: string,

@@ -6,7 +6,7 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { citiesAnswer, placeRecord, placeTypeRecords } from './answers';
 import { position, text } from './params';
-import { findType, ICON_VARIANTS, placePhotoSvg, typeIconSvg, type IconVariant } from './pictures';
+import { findType, ICON_VARIANTS, placePhotoSvg, typeIconSvg } from './pictures';
 import { parsePlaceSearch } from './query';
 import { PlaceStore } from './store';
 import type { ErrorAnswer, PlacesAnswer } from './types';
@@ -94,22 +94,22 @@ export async function registerPlaces(app: FastifyInstance, context: ServiceConte
         return reply
           .type('image/svg+xml')
           .header('cache-control', PICTURE_CACHE)
-          .send(typeIconSvg(type, variant as IconVariant));
+          .send(typeIconSvg(type, variant));
       });
 
       scope.get('/photos/:id/:file', async (request, reply) => {
         const params = asRecord(request.params);
         const id = /^\d{1,7}$/.test(String(params.id)) ? Number(params.id) : NaN;
         const match = /^(thumb|rep|\d{1,2})\.svg$/.exec(String(params.file));
-        const count = Number.isInteger(id) ? store.photoCount(id) : null;
-        const code = Number.isInteger(id) ? store.placeType(id) : null;
-        const type = code ? findType(code) : undefined;
-        if (count === null || !match || !type) {
+        const place = Number.isInteger(id) ? store.photoInfo(id) : null;
+        const type = place ? findType(place.krpcat) : undefined;
+        if (!place || !match || !type) {
           return fail(reply, 404, 'No such photo.');
         }
         const name = match[1];
-        const index = name === 'thumb' ? 0 : name === 'rep' ? 0 : Number(name);
-        if (name !== 'thumb' && name !== 'rep' && (index < 1 || index > count)) {
+        const numbered = name !== 'thumb' && name !== 'rep';
+        const index = numbered ? Number(name) : 0;
+        if (numbered && (index < 1 || index > place.photoCount)) {
           return fail(reply, 404, 'No such photo.');
         }
         return reply

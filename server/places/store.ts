@@ -2,7 +2,7 @@
 import type Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import { distanceMetres } from './geo';
-import { buildSearchSql, type PlaceSearch, type SqlValue } from './query';
+import { buildSearchSql, type PlaceSearch } from './query';
 import { generatePlaces, SEED_VERSION, type PlaceRow } from './seed/generate';
 import type { SessionAnswer } from './types';
 
@@ -15,25 +15,12 @@ export interface SearchResult {
   total: number;
 }
 
-interface StoredPlace {
-  id: number;
-  city: string;
-  district: string;
-  krpcat: string;
-  name: string;
-  name_folded: string;
-  address: string;
-  address_folded: string;
-  latitude: number;
-  longitude: number;
-  rating_avg: number;
-  types_label: string;
+/** A row as SQLite returns it: opening hours in two columns, phones and reviews as JSON text. */
+interface StoredPlace extends Omit<PlaceRow, 'open_time' | 'phone' | 'reviews'> {
   open_from: string;
   open_to: string;
   phone_json: string;
-  description: string;
   reviews_json: string;
-  photo_count: number;
   distance: number;
 }
 
@@ -128,24 +115,17 @@ export class PlaceStore {
   search(search: PlaceSearch): SearchResult {
     const sql = buildSearchSql(search);
     const rows = this.statement(sql.select).all(...sql.selectParams) as StoredPlace[];
-    const count = this.statement(sql.count).get(...(sql.countParams as SqlValue[])) as {
+    const count = this.statement(sql.count).get(...sql.countParams) as {
       n: number;
     };
     return { places: rows.map(fromStored), total: count.n };
   }
 
-  /** How many photos the place has, or null when there is no such place. */
-  photoCount(id: number): number | null {
-    const row = this.statement('SELECT photo_count FROM places WHERE id = ?').get(id) as
-      { photo_count: number } | undefined;
-    return row ? row.photo_count : null;
-  }
-
-  /** Kind of a place (its type code), or null when there is no such place. */
-  placeType(id: number): string | null {
-    const row = this.statement('SELECT krpcat FROM places WHERE id = ?').get(id) as
-      { krpcat: string } | undefined;
-    return row ? row.krpcat : null;
+  /** How many photos the place has and its kind (type code), or null when there is no such place. */
+  photoInfo(id: number): { photoCount: number; krpcat: string } | null {
+    const row = this.statement('SELECT photo_count, krpcat FROM places WHERE id = ?').get(id) as
+      { photo_count: number; krpcat: string } | undefined;
+    return row ? { photoCount: row.photo_count, krpcat: row.krpcat } : null;
   }
 
   createSession(lat: string, lng: string): SessionAnswer {

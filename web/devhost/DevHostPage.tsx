@@ -2,6 +2,7 @@ import React from 'react';
 import { devHost, type DevHostApp, type DevHostSettings } from '../../src/host/web/devHostBridge';
 import { Launcher } from './Launcher';
 import { MessageLog } from './MessageLog';
+import { LeftOutNotes, TopBar } from './pageParts';
 import { APP_TITLES, Phone } from './Phone';
 import type { LaunchRequest } from './urlParams';
 import { useDevHost } from './useDevHost';
@@ -50,16 +51,11 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
   const state = useDevHost();
   return (
     <div className="page">
-      <header className="topbar">
-        <span className="topbar__logo" aria-hidden="true">
-          D
-        </span>
-        <span className="topbar__name">DevBank</span>
-        <span className="topbar__sub">mini-app dev host · {APP_TITLES[app]}</span>
+      <TopBar sub={`mini-app dev host · ${APP_TITLES[app]}`}>
         <a className="topbar__link" href={window.location.pathname}>
           Launcher
         </a>
-      </header>
+      </TopBar>
       <main className="stage">
         <aside className="panel controls" aria-label="Host controls">
           <h2 className="panel__title">Host events</h2>
@@ -79,16 +75,7 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
           </div>
           <h2 className="panel__title">This launch</h2>
           <SettingsSummary app={app} settings={state.settings} />
-          {notes.length > 0 ? (
-            <div className="notes" role="note">
-              <strong>Parameters left out</strong>
-              <ul>
-                {notes.map(note => (
-                  <li key={note}>{note}</li>
-                ))}
-              </ul>
-            </div>
-          ) : null}
+          <LeftOutNotes notes={notes} />
         </aside>
         <Phone app={app} state={state} />
         <MessageLog messages={state.messages} hostEvents={state.hostEvents} />

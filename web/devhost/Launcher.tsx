@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type DevHostApp } from '../../src/host/web/devHostBridge';
+import { LeftOutNotes, TopBar } from './pageParts';
 import { buildLaunchQuery, PLACE_OPERATIONS } from './urlParams';
 
 interface SampleRecord {
@@ -176,26 +177,11 @@ export function Launcher({ notes }: { notes: string[] }) {
 
   return (
     <div className="page page--launcher">
-      <header className="topbar">
-        <span className="topbar__logo" aria-hidden="true">
-          D
-        </span>
-        <span className="topbar__name">DevBank</span>
-        <span className="topbar__sub">mini-app dev host</span>
-      </header>
+      <TopBar sub="mini-app dev host" />
       <main className="launcher">
         <form className="panel launcher__card" onSubmit={open} aria-label="Launch a mini-app">
           <h1 className="launcher__title">Open a mini-app</h1>
-          {notes.length > 0 ? (
-            <div className="notes" role="note">
-              <strong>Parameters left out</strong>
-              <ul>
-                {notes.map(note => (
-                  <li key={note}>{note}</li>
-                ))}
-              </ul>
-            </div>
-          ) : null}
+          <LeftOutNotes notes={notes} />
           <Choice
             name="app"
             legend="Mini-app"

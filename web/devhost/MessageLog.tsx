@@ -12,6 +12,25 @@ function details(message: HostMessage): string {
     .join('\n');
 }
 
+/** One numbered line of a log: its channel or event, and what it carried (left out when empty). */
+function LogEntry({ index, name, body }: { index: number; name: string; body: string }) {
+  return (
+    <li className="log__item">
+      <div className="log__head">
+        <span className="log__index">{index + 1}</span>
+        <code className="log__channel">{name}</code>
+      </div>
+      {body ? <pre className="log__body">{body}</pre> : null}
+    </li>
+  );
+}
+
+function deliveryText(listeners: number): string {
+  return listeners === 0
+    ? 'no listener: the mini-app is not subscribed'
+    : `delivered to ${listeners} listener${listeners > 1 ? 's' : ''}`;
+}
+
 /** Every message the mini-app sent to the host, in order, as sent. */
 export function MessageLog({
   messages,
@@ -37,13 +56,7 @@ export function MessageLog({
       ) : (
         <ol className="log__list" ref={listRef} aria-label="Messages to the host">
           {messages.map((message, index) => (
-            <li key={index} className="log__item">
-              <div className="log__head">
-                <span className="log__index">{index + 1}</span>
-                <code className="log__channel">{message.channel}</code>
-              </div>
-              {details(message) ? <pre className="log__body">{details(message)}</pre> : null}
-            </li>
+            <LogEntry key={index} index={index} name={message.channel} body={details(message)} />
           ))}
         </ol>
       )}
@@ -55,17 +68,12 @@ export function MessageLog({
       ) : (
         <ol className="log__list" aria-labelledby="events-title">
           {hostEvents.map((record, index) => (
-            <li key={index} className="log__item">
-              <div className="log__head">
-                <span className="log__index">{index + 1}</span>
-                <code className="log__channel">{record.event}</code>
-              </div>
-              <pre className="log__body">
-                {record.listeners === 0
-                  ? 'no listener: the mini-app is not subscribed'
-                  : `delivered to ${record.listeners} listener${record.listeners > 1 ? 's' : ''}`}
-              </pre>
-            </li>
+            <LogEntry
+              key={index}
+              index={index}
+              name={record.event}
+              body={deliveryText(record.listeners)}
+            />
           ))}
         </ol>
       )}

@@ -2,6 +2,7 @@ import type { Host } from '../../src/host/types';
 import type {
   DevHostBridge,
   DevHostSettings,
+  HostEvent,
   HostEventRecord,
   HostMessage,
   PaymentAnswer,
@@ -27,7 +28,7 @@ export interface DevHostTestApi {
   /** Every message a mini-app sent to the host, in order, as sent. */
   readonly messages: HostMessage[];
   /** Delivers a host event to the mini-app. */
-  emit(event: 'clearCart' | 'shake'): void;
+  emit(event: HostEvent): void;
   shake(): void;
   /** Answers the pending payment request: a record, or null for "no answer". */
   answerPayment(answer: PaymentAnswer): void;

@@ -83,7 +83,8 @@ export interface HostEventRecord {
   listeners: number;
 }
 
-const DEFAULT_SETTINGS: DevHostSettings = {
+/** The settings before the dev host page configures the bridge. */
+export const DEFAULT_SETTINGS: DevHostSettings = {
   app: 'fodi',
   os: 'android',
   data: null,

@@ -202,7 +202,7 @@ export function HomeScreen() {
   );
 
   const openItem = useCallback((item: MenuItem | CartLine) => popup.current?._show(item), []);
-  const totals = cartTotals(cart);
+  const totals = useMemo(() => cartTotals(cart), [cart]);
   const cartHasItems = totals.quantity > 0;
 
   const renderItem = useCallback(

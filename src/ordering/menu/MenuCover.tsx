@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { QrData } from '../shell/config';
@@ -46,22 +46,27 @@ export function MenuCover({
   headerOffset,
   ...tabs
 }: MenuCoverProps) {
-  const travel = Math.max(headerOffset, 1);
-  const translateY = scrollY.interpolate({
-    inputRange: [0, travel],
-    outputRange: [0, -travel],
-    extrapolate: 'clamp',
-  });
-  const nameShift = scrollY.interpolate({
-    inputRange: [0, travel],
-    outputRange: [0, NAME_TRAVEL],
-    extrapolate: 'clamp',
-  });
-  const shopOpacity = scrollY.interpolate({
-    inputRange: [0, SHOP_FADE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  // built once per scroll value and offset, not on every redraw (the highlighted tab changes often)
+  const { translateY, nameShift, shopOpacity } = useMemo(() => {
+    const travel = Math.max(headerOffset, 1);
+    return {
+      translateY: scrollY.interpolate({
+        inputRange: [0, travel],
+        outputRange: [0, -travel],
+        extrapolate: 'clamp',
+      }),
+      nameShift: scrollY.interpolate({
+        inputRange: [0, travel],
+        outputRange: [0, NAME_TRAVEL],
+        extrapolate: 'clamp',
+      }),
+      shopOpacity: scrollY.interpolate({
+        inputRange: [0, SHOP_FADE],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    };
+  }, [scrollY, headerOffset]);
   const loaded = !!merchantInfo;
   const cover = merchantInfo?.shop?.image
     ? { uri: String(merchantInfo.shop.image) }

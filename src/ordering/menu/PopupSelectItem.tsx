@@ -141,8 +141,8 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
     const mode = working?.mode ?? 'add';
     const hasChildren = !!line && line.children.length > 0;
     const full = !!line && (hasChildren || line.customizations.length > 0);
-    const showGroups =
-      !!line && (!hasChildren || (!!line.childSelected && shownGroups(line).length > 0));
+    const groups = line ? shownGroups(line) : [];
+    const showGroups = !!line && (!hasChildren || (!!line.childSelected && groups.length > 0));
 
     return (
       <Modal transparent animationType="slide" visible={visible && !!line} onRequestClose={close}>
@@ -170,7 +170,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
                     />
                   ) : null}
                   {showGroups
-                    ? shownGroups(line).map((group, index) => (
+                    ? groups.map((group, index) => (
                         <GroupView
                           key={`${String(group.id)}-${index}`}
                           group={group}

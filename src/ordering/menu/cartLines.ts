@@ -1,38 +1,9 @@
+import { deepEqual } from '../shell/deepEqual';
 import type { CartLine, MenuItem } from './types';
 
 /** A record's own copy, deep, as plain data. */
 export function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
-
-/**
- * Equality as data: values, nested records, lists in order. A field holding `undefined` counts
- * as absent, as it does once the cart has been through storage.
- */
-export function dataEqual(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  if (typeof a === 'number' && typeof b === 'number') {
-    return Number.isNaN(a) && Number.isNaN(b);
-  }
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((entry, i) => dataEqual(entry, b[i]));
-  }
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  const ka = Object.keys(ra).filter(k => ra[k] !== undefined);
-  const kb = Object.keys(rb).filter(k => rb[k] !== undefined);
-  if (ka.length !== kb.length) {
-    return false;
-  }
-  return ka.every(k => Object.prototype.hasOwnProperty.call(rb, k) && dataEqual(ra[k], rb[k]));
 }
 
 /** The line without the fields that do not make it another line. */
@@ -54,7 +25,7 @@ function identityOf(line: CartLine): Record<string, unknown> {
  * (of the line and of its chosen child). Option order, collapse flags and the child list count.
  */
 export function isSameLine(a: CartLine, b: CartLine): boolean {
-  return dataEqual(identityOf(a), identityOf(b));
+  return deepEqual(identityOf(a), identityOf(b));
 }
 
 /** The line with `quantity` set on it and on its chosen child, which always carry the same. */

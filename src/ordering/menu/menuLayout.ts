@@ -101,28 +101,3 @@ export function buildMenuLayout(
   }
   return { tabs, rows, items: marked };
 }
-
-/**
- * Tabs with offsets taken from measured row heights: the header offset plus the heights of all
- * rows above the tab's header row.
- */
-export function correctTabOffsets(
-  tabs: readonly CategoryTab[],
-  heights: readonly number[],
-  headerOffset: number,
-): CategoryTab[] {
-  const starts = rowStarts(heights);
-  return tabs.map(tab => ({ ...tab, offset: headerOffset + (starts[tab.index] ?? 0) }));
-}
-
-/** Start of each row from the top of the list, and the total height as the last entry. */
-export function rowStarts(heights: readonly number[]): number[] {
-  const starts = new Array<number>(heights.length + 1);
-  let total = 0;
-  for (let i = 0; i < heights.length; i++) {
-    starts[i] = total;
-    total += heights[i];
-  }
-  starts[heights.length] = total;
-  return starts;
-}

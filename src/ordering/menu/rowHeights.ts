@@ -8,36 +8,20 @@ export class RowHeights {
   private heights: Float64Array;
   private starts: Float64Array;
   private dirty = false;
-  private measured: Uint8Array;
-  private measuredCount = 0;
 
   constructor(rows: readonly MenuRow[]) {
     this.heights = new Float64Array(rows.length);
     rows.forEach((row, i) => {
       this.heights[i] = row.kind === 'header' ? HEADER_ROW_HEIGHT : ITEM_ROW_ESTIMATE;
     });
-    this.measured = new Uint8Array(rows.length);
     this.starts = new Float64Array(rows.length + 1);
     this.rebuild();
-  }
-
-  get count(): number {
-    return this.heights.length;
-  }
-
-  /** Every row has reported its height at least once. */
-  get allMeasured(): boolean {
-    return this.measuredCount === this.heights.length;
   }
 
   /** Records a reported height; true when it changed anything. */
   report(index: number, height: number): boolean {
     if (index < 0 || index >= this.heights.length || !(height >= 0)) {
       return false;
-    }
-    if (!this.measured[index]) {
-      this.measured[index] = 1;
-      this.measuredCount++;
     }
     if (Math.abs(this.heights[index] - height) < 0.5) {
       return false;

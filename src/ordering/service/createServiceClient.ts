@@ -8,6 +8,7 @@
  */
 import { v1 as uuidv1 } from 'uuid';
 import { getConfig, type Config } from '../shell/config';
+import { isRecord } from '../shell/isRecord';
 import { Texts } from '../shell/texts';
 import type { HostOS, PayloadCipher } from '../../host/types';
 import type { MerchantInfo } from '../menu/types';
@@ -100,10 +101,6 @@ interface OuterRecord {
 }
 
 const RESERVED_PARAMS = new Set(['url', 'method', 'apiName']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);

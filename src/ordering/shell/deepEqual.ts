@@ -1,5 +1,9 @@
 // Own code: equality of JSON-like data (records, lists, primitives) is all that is needed here.
-/** True when `a` and `b` hold the same data: same fields with equal values, lists in order, at every level. */
+/**
+ * True when `a` and `b` hold the same data: same fields with equal values, lists in order, at
+ * every level. A field holding `undefined` counts as absent, as it does once a record has been
+ * through storage.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
     return true;

@@ -2,8 +2,9 @@
  * The messages between the ordering mini-app and the banking host, in the form of each phone
  * platform: Android talks through activities, iOS through `FodiModule.sendData`.
  */
-import { getHost, type Unsubscribe } from '../../host';
+import { getHost } from '../../host';
 import type { QrData } from './config';
+import { isRecord } from './isRecord';
 
 /** The action of the host's payment activity (Android). */
 export const PAYMENT_ACTION = 'FODI';
@@ -18,9 +19,7 @@ export interface PaymentAnswer {
 }
 
 function asAnswer(value: unknown): PaymentAnswer | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PaymentAnswer)
-    : null;
+  return isRecord(value) ? (value as PaymentAnswer) : null;
 }
 
 /** The extras of the payment activity's result; empty extras mean it returned no data. */
@@ -74,9 +73,4 @@ export function sendPayAtPlace(qrdata: QrData): void {
   } else {
     sendAndForget(JSON.stringify({ action: 'pay', qrdata }));
   }
-}
-
-/** The host's `clearCart` event (its payload is ignored). */
-export function addClearCartListener(listener: () => void): Unsubscribe {
-  return getHost().fodi.addClearCartListener(listener);
 }

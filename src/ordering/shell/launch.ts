@@ -4,8 +4,9 @@
  */
 import type { PayloadCipher } from '../../host/types';
 import { setConfig, type Config, type Language, type QrData } from './config';
+import { isRecord } from './isRecord';
 import { isRouteName } from './navigation/routes';
-import { setTextLanguage } from './texts';
+import { isLanguage, setTextLanguage } from './texts';
 
 export const DEFAULT_INIT_SCREEN = 'PopupScreen';
 
@@ -18,9 +19,6 @@ export interface LaunchRecord {
   /** Every other field, in the record's order. */
   rest: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Parses the launch record text. A JSON value other than a record reads as a record without
@@ -44,7 +42,7 @@ export function parseLaunchRecord(data: unknown): LaunchRecord | null {
   // an empty or unknown first route counts as none
   const firstRoute = isRouteName(initScreen) ? initScreen : DEFAULT_INIT_SCREEN;
   return {
-    lang: lang === 'en' || lang === 'vi' ? lang : 'vi',
+    lang: isLanguage(lang) ? lang : 'vi',
     initScreen: firstRoute,
     // a QR code that is not a record is no QR code: nothing could read its fields
     qrdata: isRecord(qrdata) ? (qrdata as QrData) : undefined,

@@ -1,4 +1,4 @@
-import type { DevHostSettings, HostMessage } from '../devHostBridge';
+import { DEFAULT_SETTINGS, type DevHostSettings, type HostMessage } from '../devHostBridge';
 import {
   createWebPlaceModule,
   LOCATION_UNAVAILABLE,
@@ -19,14 +19,8 @@ function fakeBridge(settings: Partial<DevHostSettings> = {}): FakeBridge {
   const messages: HostMessage[] = [];
   return {
     settings: {
+      ...DEFAULT_SETTINGS,
       app: 'SearchEngine',
-      os: 'android',
-      data: null,
-      locale: 'vi-VN',
-      permission: 'authorized',
-      position: null,
-      locationError: null,
-      fail: [],
       serviceOrigin: 'http://127.0.0.1:9999',
       ...settings,
     },

@@ -60,11 +60,20 @@ describe('PanelFooter totals', () => {
 });
 
 describe('PanelFooter voucher row and notice', () => {
+  const NOTICE = 'Đơn chưa đủ 150.000 đ';
   const unavailable = {
     is_available: false,
     discount_amount: 0,
-    description: 'Đơn chưa đủ 150.000 đ',
+    description: NOTICE,
   };
+  type Check = React.ComponentProps<typeof PanelFooter>['checkedVoucher'];
+  /** Draws the footer again, over the same store, with another check result. */
+  const redraw = (view: ReturnType<typeof wrap>, checkedVoucher: Check) =>
+    view.rerender(
+      <Provider store={store}>
+        <PanelFooter isVoucherSelectable checkedVoucher={checkedVoucher} />
+      </Provider>,
+    );
 
   it('shows the entry row when no voucher is chosen in the store, even with a check result', () => {
     const onSelect = jest.fn();
@@ -82,52 +91,28 @@ describe('PanelFooter voucher row and notice', () => {
   it('opens the notice for an unavailable check, keeps it closed for the same record, closes for an available one', () => {
     setStore({ selectedVoucher: { voucher_code: 'PHO20K', campaign_name: 'Giảm' } as never });
     const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={null} />);
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
-      </Provider>,
-    );
-    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    redraw(view, unavailable);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getByText('PHO20K')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Đóng')[1]);
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
-      </Provider>,
-    );
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={{ ...unavailable }} />
-      </Provider>,
-    );
-    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={{ ...unavailable, is_available: true }} />
-      </Provider>,
-    );
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    redraw(view, unavailable);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    redraw(view, { ...unavailable });
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    redraw(view, { ...unavailable, is_available: true });
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
   it('starts closed: a footer drawn with an unavailable check opens only on a new check', () => {
     setStore({ selectedVoucher: { voucher_code: 'PHO20K', campaign_name: 'Giảm' } as never });
     const view = wrap(<PanelFooter isVoucherSelectable checkedVoucher={unavailable} />);
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={undefined} />
-      </Provider>,
-    );
-    expect(screen.queryByText('Đơn chưa đủ 150.000 đ')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <PanelFooter isVoucherSelectable checkedVoucher={unavailable} />
-      </Provider>,
-    );
-    expect(screen.getByText('Đơn chưa đủ 150.000 đ')).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    redraw(view, undefined);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    redraw(view, unavailable);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { buildMenuLayout, correctTabOffsets, groupInOrder } from '../menuLayout';
+import { buildMenuLayout, groupInOrder } from '../menuLayout';
+import { RowHeights } from '../rowHeights';
 import { item } from './fixtures';
 
 describe('grouping order', () => {
@@ -78,8 +79,10 @@ describe('menu layout', () => {
   });
 
   it('corrects offsets from measured heights', () => {
-    const { tabs } = buildMenuLayout(types, items, 100);
+    const { tabs, rows } = buildMenuLayout(types, items, 100);
     const heights = [48, 120, 48, 90, 48, 100, 130];
-    expect(correctTabOffsets(tabs, heights, 100).map(t => t.offset)).toEqual([100, 268, 406]);
+    const table = new RowHeights(rows);
+    heights.forEach((height, index) => table.report(index, height));
+    expect(table.tabOffsets(tabs, 100).map(t => t.offset)).toEqual([100, 268, 406]);
   });
 });

@@ -61,7 +61,6 @@ export type SetStateAction = { type: typeof ActionTypes.SET_STATE } & SetStateFi
 export type ClearCartAction = { type: typeof ActionTypes.CLEAR_CART };
 export type SetLanguageAction = { type: typeof ActionTypes.SET_LANGUAGE; lang: Language };
 export type StartupAction = { type: typeof StartupTypes.STARTUP };
-export type MainAction = SetStateAction | ClearCartAction | SetLanguageAction | StartupAction;
 
 /** The creators that every bound screen receives. */
 export const MainActions = Object.freeze({

@@ -5,6 +5,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { isRecord } from '../isRecord';
 import { NOT_PERSISTED, type MainState } from './mainSlice';
 
 export const STORAGE_KEY = 'primary';
@@ -18,8 +19,6 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isStamp = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 
 /** What a stored field must look like to be restored; a field that does not is dropped. */
@@ -38,7 +37,7 @@ export function sanitizeStored(inbound: unknown): Partial<MainState> {
     return {};
   }
   const out: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(inbound as Record<string, unknown>)) {
+  for (const [field, value] of Object.entries(inbound)) {
     if (RESTORABLE[field]?.(value)) {
       out[field] = value;
     }

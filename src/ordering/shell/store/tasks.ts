@@ -8,6 +8,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { getConfig, setConfig, type QrData } from '../config';
 import { deepEqual } from '../deepEqual';
+import { isRecord } from '../isRecord';
 import { isLanguage, setTextLanguage } from '../texts';
 import { Constants } from './constants';
 import {
@@ -35,7 +36,7 @@ export function cartAgeSeconds(since: number | undefined, now: number): number {
 }
 
 function isQrRecord(value: unknown): value is QrData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

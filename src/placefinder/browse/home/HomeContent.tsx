@@ -7,6 +7,7 @@ import { SCREEN_SHORT_SIDE, sizes } from '../../shell/resources/sizes';
 import { strings } from '../../shell/resources/strings';
 import { PlaceCard } from '../../shell/widgets/PlaceCard';
 import { PlaceRow } from '../../shell/widgets/PlaceRow';
+import { placeKey } from '../../shell/widgets/placeText';
 import { SectionHeader } from '../../shell/widgets/SectionHeader';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
 import { placeTypeName } from './placeTypeName';
@@ -40,7 +41,7 @@ export function HomeContent(props: HomeContentProps) {
         style={styles.cards}
         data={props.favorites}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(place, index) => `${place._id ?? place.name}-${index}`}
+        keyExtractor={placeKey}
         renderItem={({ item, index }) => (
           <PlaceCard
             image={item.rep_photo}
@@ -54,7 +55,7 @@ export function HomeContent(props: HomeContentProps) {
       <View>
         {props.suggested.map((place, index) => (
           <PlaceRow
-            key={`${place._id ?? place.name}-${index}`}
+            key={placeKey(place, index)}
             place={place}
             image={place.thumb_photo}
             types={place.types}

@@ -14,7 +14,6 @@ import { hasCurrentPosition } from '../../shell/location/positionRules';
 import type { OpenRoute } from '../../shell/navigation/routes';
 import type { City, Place, PlaceQuery, PlaceType, Position } from '../../shell/records';
 import { EMPTY_CITY, EMPTY_POSITION } from '../../shell/records';
-import { coordinateText } from '../../shell/request/placeQuery';
 import * as placeRequest from '../../shell/request/placeRequest';
 import { REQUEST_FLAGS } from '../../shell/request/requestFlags';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
@@ -43,6 +42,12 @@ export type StartupRequest =
 const STARTUP_REQUESTS: StartupRequest[] = [
   'requestInitSessionIsSuccess',
   'requestGetListPlaceTypeIsSuccess',
+  'requestGetListFavoritePlaceIsSuccess',
+  'requestGetListSuggetPlaceIsSuccess',
+];
+
+/** The start-up requests that depend on the selected city. */
+const LIST_REQUESTS: StartupRequest[] = [
   'requestGetListFavoritePlaceIsSuccess',
   'requestGetListSuggetPlaceIsSuccess',
 ];
@@ -91,10 +96,6 @@ export interface HomeDeps {
   showDialog: (message: string) => void;
   showCityList: () => void;
   texts: { noMatch: string; stillLoading: string };
-}
-
-function isKnown(position: Position): boolean {
-  return coordinateText(position.lat) !== '';
 }
 
 function cityCentre(city: City): Position {
@@ -184,7 +185,7 @@ export class HomeController {
       REQUEST_FLAGS.QUIET,
       this.state.currentPosition,
       answer => {
-        const withPosition = isKnown(this.state.currentPosition);
+        const withPosition = hasCurrentPosition(this.state);
         const selectedCity = withPosition ? answer.current_city : answer.default_city;
         const selectedPosition = withPosition
           ? this.state.selectedPosition
@@ -256,6 +257,12 @@ export class HomeController {
     this.statuses[request] = status;
   }
 
+  /** Records the answer of a start-up request, then runs the check. */
+  private settle(request: StartupRequest, status: 'SUCCESS' | 'FAIL'): void {
+    this.answer(request, status);
+    this.checkRequestDataIsSuccess();
+  }
+
   private requestSession(): void {
     const request = 'requestInitSessionIsSuccess';
     if (!this.issue(request)) {
@@ -263,14 +270,8 @@ export class HomeController {
     }
     placeRequest.initSession(
       this.state.currentPosition,
-      () => {
-        this.answer(request, 'SUCCESS');
-        this.checkRequestDataIsSuccess();
-      },
-      () => {
-        this.answer(request, 'FAIL');
-        this.checkRequestDataIsSuccess();
-      },
+      () => this.settle(request, 'SUCCESS'),
+      () => this.settle(request, 'FAIL'),
     );
   }
 
@@ -289,8 +290,7 @@ export class HomeController {
       REQUEST_FLAGS.QUIET,
       answer => {
         if (!answer.place_type) {
-          this.answer(request, 'FAIL');
-          this.checkRequestDataIsSuccess();
+          this.settle(request, 'FAIL');
           return;
         }
         this.set({ arrPlaceType: answer.place_type });
@@ -299,10 +299,7 @@ export class HomeController {
         this.getListSuggetPlace();
         this.checkRequestDataIsSuccess();
       },
-      () => {
-        this.answer(request, 'FAIL');
-        this.checkRequestDataIsSuccess();
-      },
+      () => this.settle(request, 'FAIL'),
     );
   }
 
@@ -332,18 +329,15 @@ export class HomeController {
         if (generation !== this.listGeneration) {
           return;
         }
-        this.answer(request, 'SUCCESS');
-        this.checkRequestDataIsSuccess();
+        this.settle(request, 'SUCCESS');
         if (answer.places) {
           onPlaces(answer.places);
         }
       },
       () => {
-        if (generation !== this.listGeneration) {
-          return;
+        if (generation === this.listGeneration) {
+          this.settle(request, 'FAIL');
         }
-        this.answer(request, 'FAIL');
-        this.checkRequestDataIsSuccess();
       },
     );
   }
@@ -512,10 +506,10 @@ export class HomeController {
     });
     this.deps.actions.setSelectedCity(city);
     this.deps.actions.setSelectedPosition(selectedPosition);
-    this.running.delete('requestGetListFavoritePlaceIsSuccess');
-    this.running.delete('requestGetListSuggetPlaceIsSuccess');
-    this.statuses.requestGetListFavoritePlaceIsSuccess = 'NOPE';
-    this.statuses.requestGetListSuggetPlaceIsSuccess = 'NOPE';
+    LIST_REQUESTS.forEach(request => {
+      this.running.delete(request);
+      this.statuses[request] = 'NOPE';
+    });
     this.initData();
     this.getListSuggetPlace();
   };

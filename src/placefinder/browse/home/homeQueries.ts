@@ -37,7 +37,7 @@ function base(ctx: HomeQueryContext, limit: number): PlaceQuery {
   };
 }
 
-/** First load of the highlighted places: no sort order. */
+/** First load of the highlighted places: sorted by rating, without a sort direction. */
 export function favoritesStartQuery(ctx: HomeQueryContext, segmentIndex: number): PlaceQuery {
   return {
     ...base(ctx, RADIUS_LIMIT.PLACE_LIST),
@@ -47,47 +47,39 @@ export function favoritesStartQuery(ctx: HomeQueryContext, segmentIndex: number)
   };
 }
 
-/** A segment switch of the highlighted places. */
-export function favoritesSegmentQuery(ctx: HomeQueryContext, typeCode: string): PlaceQuery {
+/** Places of one type code, best rated first. */
+function bestRatedQuery(
+  ctx: HomeQueryContext,
+  limit: number,
+  placeType: string,
+  pageSize: number,
+): PlaceQuery {
   return {
-    ...base(ctx, RADIUS_LIMIT.PLACE_LIST),
-    place_type: typeCode,
+    ...base(ctx, limit),
+    place_type: placeType,
     sort_by: SOFT_BY.RATING_AVG,
     sort_type: SOFT_TYPE.DESC,
-    page_size: 3,
+    page_size: pageSize,
   };
 }
 
+/** A segment switch of the highlighted places. */
+export function favoritesSegmentQuery(ctx: HomeQueryContext, typeCode: string): PlaceQuery {
+  return bestRatedQuery(ctx, RADIUS_LIMIT.PLACE_LIST, typeCode, 3);
+}
+
 export function suggestedStartQuery(ctx: HomeQueryContext): PlaceQuery {
-  return {
-    ...base(ctx, RADIUS_LIMIT.SUGGESTED_HOME),
-    place_type: SUGGESTED_PLACES_TYPE.code,
-    sort_by: SOFT_BY.RATING_AVG,
-    sort_type: SOFT_TYPE.DESC,
-    page_size: 5,
-  };
+  return bestRatedQuery(ctx, RADIUS_LIMIT.SUGGESTED_HOME, SUGGESTED_PLACES_TYPE.code, 5);
 }
 
 /** The first page of the highlighted places list screen. */
 export function openFavoritesQuery(ctx: HomeQueryContext, segmentIndex: number): PlaceQuery {
-  return {
-    ...base(ctx, RADIUS_LIMIT.PLACE_LIST),
-    place_type: favoriteTypeCode(segmentIndex),
-    sort_by: SOFT_BY.RATING_AVG,
-    sort_type: SOFT_TYPE.DESC,
-    page_size: 20,
-  };
+  return bestRatedQuery(ctx, RADIUS_LIMIT.PLACE_LIST, favoriteTypeCode(segmentIndex), 20);
 }
 
 /** The first page of the suggested places list screen (the list radius, not the Home one). */
 export function openSuggestedQuery(ctx: HomeQueryContext): PlaceQuery {
-  return {
-    ...base(ctx, RADIUS_LIMIT.PLACE_LIST),
-    place_type: SUGGESTED_PLACES_TYPE.code,
-    sort_by: SOFT_BY.RATING_AVG,
-    sort_type: SOFT_TYPE.DESC,
-    page_size: 20,
-  };
+  return bestRatedQuery(ctx, RADIUS_LIMIT.PLACE_LIST, SUGGESTED_PLACES_TYPE.code, 20);
 }
 
 /** The first page of the places of one type. */

@@ -8,7 +8,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -26,10 +25,10 @@ import { images } from '../../shell/resources/images';
 import { sizes } from '../../shell/resources/sizes';
 import { strings } from '../../shell/resources/strings';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
-import { statusBarSpace } from '../../shell/widgets/FavoritesToolbar';
+import { StatusBarSpace } from '../../shell/widgets/FavoritesToolbar';
 import { PlaceSpinner } from '../../shell/widgets/LoadingView';
 import { PlaceRow } from '../../shell/widgets/PlaceRow';
-import type { RecentSearch } from './recentSearches';
+import { placeKey } from '../../shell/widgets/placeText';
 import { SearchController, type SearchBarState } from './searchController';
 import { dropdownText, kilometreText } from './searchTexts';
 
@@ -52,6 +51,11 @@ export interface PlaceSearchBarProps {
   onActiveChange?: (active: boolean) => void;
 }
 
+/** The store's slice right now, or the slice of the latest drawing without `readSlice`. */
+function currentSlice(props: PlaceSearchBarProps): SearchEngineState {
+  return props.readSlice?.() ?? props.searchEngineReduces;
+}
+
 export function PlaceSearchBar(props: PlaceSearchBarProps) {
   const latest = useRef(props);
   latest.current = props;
@@ -59,7 +63,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
   if (controllerRef.current === null) {
     controllerRef.current = new SearchController({
       readSelection: () => {
-        const slice = latest.current.readSlice?.() ?? latest.current.searchEngineReduces;
+        const slice = currentSlice(latest.current);
         return { selectedPosition: slice.selectedPosition, selectedCity: slice.selectedCity };
       },
     });
@@ -88,8 +92,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
     if (!props.onDropdowPress) {
       return;
     }
-    const slice = props.readSlice?.() ?? props.searchEngineReduces;
-    if (slice.arrCity.length === 0) {
+    if (currentSlice(props).arrCity.length === 0) {
       controller.onSearchCancel();
     }
     Keyboard.dismiss();
@@ -100,8 +103,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
     <View style={[active ? styles.covering : styles.resting, props.style]}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.bar}>
-          <StatusBar barStyle="light-content" backgroundColor={colors.COLOR_APP_DEFAULT} />
-          <View style={{ height: statusBarSpace() }} />
+          <StatusBarSpace />
           <View style={styles.row}>
             <TouchableOpacity
               style={styles.iconButton}
@@ -155,7 +157,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
           <View style={styles.results}>
             <SearchResults
               state={state}
-              showDistance={hasCurrentPosition(props.readSlice?.() ?? props.searchEngineReduces)}
+              showDistance={hasCurrentPosition(currentSlice(props))}
               onName={controller.submitName}
               onPlace={place => props.navigation.openPlace({ ...place })}
             />
@@ -194,7 +196,7 @@ function SearchResults({
       <FlatList
         data={places}
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(place, index) => `${place._id ?? place.name}-${index}`}
+        keyExtractor={placeKey}
         renderItem={({ item }) => (
           <PlaceRow
             place={item}
@@ -209,10 +211,9 @@ function SearchResults({
       />
     );
   }
-  const names = state.arrPlace as (RecentSearch | Place)[];
   return (
     <FlatList
-      data={names}
+      data={state.arrPlace}
       keyboardShouldPersistTaps="handled"
       keyExtractor={(entry, index) => `${entry.name}-${index}`}
       renderItem={({ item }) => (

@@ -8,7 +8,7 @@ import type { City, Place, Position } from '../../shell/records';
 import { getListPlace } from '../../shell/request/placeRequest';
 import type { RecentSearch } from './recentSearches';
 import { readRecentSearches, saveRecentSearch } from './recentSearches';
-import { keywordQuery, TYPING_MIN_LENGTH } from './searchQuery';
+import { keywordQuery, TYPING_MIN_LENGTH, type SearchKind } from './searchQuery';
 
 export type SearchStatus = 'STARTED' | 'RUNNING' | 'COMPLETE' | 'ERROR' | 'CANCELLED';
 export type SearchType = 'NORMAL' | 'FULL';
@@ -157,7 +157,7 @@ export class SearchController {
   };
 
   private send(
-    kind: 'typing' | 'submitted',
+    kind: SearchKind,
     text: string,
     key: number,
     onPlaces: (places: Place[] | undefined) => void,

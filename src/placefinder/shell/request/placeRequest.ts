@@ -6,21 +6,36 @@
 import { getHost } from '../../../host';
 import { debugLog } from '../debugLog';
 import type { PlaceQuery, Position } from '../records';
-import type { CitiesAnswer, PlacesAnswer, PlaceTypesAnswer } from './placeAnswers';
+import type { CitiesAnswer, JsonRecord, PlacesAnswer, PlaceTypesAnswer } from './placeAnswers';
 import { parseAnswer, readCities, readPlaces, readPlaceTypes } from './placeAnswers';
 import { buildPlaceQuery, positionText } from './placeQuery';
 import type { RequestFlags } from './requestFlags';
 
 export type Failure = () => void;
 
-function settleOnce<T>(
+type HostSuccess = (_ignored: unknown, json: string) => void;
+
+/** Reads a JSON answer with `read`; null when it is not a JSON object or `read` refuses it. */
+function readJson<T>(read: (answer: JsonRecord) => T | null): (json: unknown) => T | null {
+  return json => {
+    const answer = parseAnswer(json);
+    return answer && read(answer);
+  };
+}
+
+/**
+ * Sends one host call and settles it once: the first of its callbacks (or a throw) wins, an
+ * unreadable answer counts as a failure.
+ */
+function callHost<T>(
   operation: string,
   read: (json: unknown) => T | null,
   onSuccess: (answer: T) => void,
   onFailure: Failure,
-) {
+  call: (success: HostSuccess, failure: () => void) => void,
+): void {
   let settled = false;
-  const success = (_ignored: unknown, json: string) => {
+  const success: HostSuccess = (_ignored, json) => {
     if (settled) {
       return;
     }
@@ -42,7 +57,7 @@ function settleOnce<T>(
     debugLog(operation, 'failed');
     onFailure();
   };
-  return { success, failure };
+  send(operation, () => call(success, failure), failure);
 }
 
 function send(operation: string, call: () => void, failure: () => void): void {
@@ -61,11 +76,12 @@ export function initSession(
   onFailure: Failure,
 ): void {
   const { lat, lng } = positionText(devicePosition);
-  const cb = settleOnce('initSession', () => true, onSuccess, onFailure);
-  send(
+  callHost(
     'initSession',
-    () => getHost().places.initSession(false, lat, lng, cb.success, cb.failure),
-    cb.failure,
+    () => true,
+    onSuccess,
+    onFailure,
+    (success, failure) => getHost().places.initSession(false, lat, lng, success, failure),
   );
 }
 
@@ -74,25 +90,8 @@ export function getListPlaceType(
   onSuccess: (answer: PlaceTypesAnswer) => void,
   onFailure: Failure,
 ): void {
-  const cb = settleOnce(
-    'getListPlaceType',
-    json => {
-      const answer = parseAnswer(json);
-      return answer && readPlaceTypes(answer);
-    },
-    onSuccess,
-    onFailure,
-  );
-  send(
-    'getListPlaceType',
-    () =>
-      getHost().places.getListPlaceType(
-        flags.showProgress,
-        flags.reportFailure,
-        cb.success,
-        cb.failure,
-      ),
-    cb.failure,
+  callHost('getListPlaceType', readJson(readPlaceTypes), onSuccess, onFailure, (success, failure) =>
+    getHost().places.getListPlaceType(flags.showProgress, flags.reportFailure, success, failure),
   );
 }
 
@@ -103,27 +102,8 @@ export function getCities(
   onFailure: Failure,
 ): void {
   const { lat, lng } = positionText(devicePosition);
-  const cb = settleOnce(
-    'getCities',
-    json => {
-      const answer = parseAnswer(json);
-      return answer && readCities(answer);
-    },
-    onSuccess,
-    onFailure,
-  );
-  send(
-    'getCities',
-    () =>
-      getHost().places.getCities(
-        flags.showProgress,
-        flags.reportFailure,
-        lat,
-        lng,
-        cb.success,
-        cb.failure,
-      ),
-    cb.failure,
+  callHost('getCities', readJson(readCities), onSuccess, onFailure, (success, failure) =>
+    getHost().places.getCities(flags.showProgress, flags.reportFailure, lat, lng, success, failure),
   );
 }
 
@@ -134,26 +114,14 @@ export function getListPlace(
   onFailure: Failure,
 ): void {
   const record = buildPlaceQuery(query) as Record<string, unknown>;
-  const cb = settleOnce(
-    'getListPlace',
-    json => {
-      const answer = parseAnswer(json);
-      return answer && readPlaces(answer);
-    },
-    onSuccess,
-    onFailure,
-  );
-  send(
-    'getListPlace',
-    () =>
-      getHost().places.getListPlace(
-        flags.showProgress,
-        flags.reportFailure,
-        record,
-        cb.success,
-        cb.failure,
-      ),
-    cb.failure,
+  callHost('getListPlace', readJson(readPlaces), onSuccess, onFailure, (success, failure) =>
+    getHost().places.getListPlace(
+      flags.showProgress,
+      flags.reportFailure,
+      record,
+      success,
+      failure,
+    ),
   );
 }
 
@@ -163,18 +131,14 @@ export function getLastKnowLocation(
   onFailure: (text: string) => void,
 ): void {
   let settled = false;
-  const success = (text: string) => {
+  const once = (callback: (text: string) => void) => (text: string) => {
     if (!settled) {
       settled = true;
-      onSuccess(typeof text === 'string' ? text : String(text));
+      callback(typeof text === 'string' ? text : String(text));
     }
   };
-  const failure = (text: string) => {
-    if (!settled) {
-      settled = true;
-      onFailure(typeof text === 'string' ? text : String(text));
-    }
-  };
+  const success = once(onSuccess);
+  const failure = once(onFailure);
   send(
     'getLastKnowLocation',
     () => getHost().places.getLastKnowLocation(success, failure),

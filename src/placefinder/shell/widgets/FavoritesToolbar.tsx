@@ -1,5 +1,5 @@
 /** The top bar of the favourite places screen: back button and the Restaurant/Drink segments. */
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getHost } from '../../../host';
 import { colors } from '../resources/colors';
@@ -7,7 +7,7 @@ import { images } from '../resources/images';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
 import { strings } from '../resources/strings';
 import type { ScreenNavigation } from './screenActions';
-import type { SegmentHandle } from './SectionHeader';
+import { useSegmentIndex, type SegmentHandle } from './SectionHeader';
 import { SegmentedControl } from './SegmentedControl';
 
 export interface FavoritesToolbarProps {
@@ -23,19 +23,31 @@ export function statusBarSpace(): number {
   return getHost().os === 'ios' ? sizes._20sdp : (StatusBar.currentHeight ?? 0);
 }
 
+/** The light status bar over the place finder's colour, and the space the bar draws under it. */
+export function StatusBarSpace() {
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor={colors.COLOR_APP_DEFAULT} />
+      <View style={{ height: statusBarSpace() }} />
+    </>
+  );
+}
+
 export function FavoritesToolbar({
   navigation,
   segmentFavoriteIndex = 0,
   onSegmentIndexSelected,
   ref,
 }: FavoritesToolbarProps) {
-  const [segmentIndex, setSegmentIndex] = useState(segmentFavoriteIndex);
-  useImperativeHandle(ref, () => ({ getSegmentIndex: () => segmentIndex }), [segmentIndex]);
+  const [segmentIndex, onTabPress] = useSegmentIndex(
+    segmentFavoriteIndex,
+    ref,
+    onSegmentIndexSelected,
+  );
 
   return (
     <View style={styles.bar}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.COLOR_APP_DEFAULT} />
-      <View style={{ height: statusBarSpace() }} />
+      <StatusBarSpace />
       <View style={styles.row}>
         <TouchableOpacity
           style={styles.back}
@@ -52,10 +64,7 @@ export function FavoritesToolbar({
           activeTabStyle={styles.activeTab}
           tabTextStyle={styles.tabText}
           activeTabTextStyle={styles.activeTabText}
-          onTabPress={index => {
-            onSegmentIndexSelected?.(index);
-            setSegmentIndex(index);
-          }}
+          onTabPress={onTabPress}
         />
         <View style={styles.back} />
       </View>

@@ -1,6 +1,5 @@
 /** A highlighted place as a photo card with its title at the bottom. */
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,9 +9,9 @@ import {
 } from 'react-native';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
-import { images } from '../resources/images';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
-import { pictureSource, type PictureInput } from './imageSource';
+import { CardPhoto } from './CardPhoto';
+import type { PictureInput } from './imageSource';
 
 export interface PlaceCardProps {
   image?: PictureInput;
@@ -28,13 +27,7 @@ export function PlaceCard({ image, title, style, onPress }: PlaceCardProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}>
-      <Image
-        source={pictureSource(image) ?? undefined}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
-      <Image source={images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <Image source={images.badge} style={styles.badge} resizeMode="contain" />
+      <CardPhoto image={image} />
       <View style={styles.bottom}>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -52,7 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.GRAY6,
     overflow: 'hidden',
   },
-  badge: { position: 'absolute', top: 0, left: 0, width: sizes._25sdp, height: sizes._27sdp },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   title: { color: colors.WHITE, fontSize: fonts.FONT_SIZE_TITLE, padding: sizes._10sdp },
 });

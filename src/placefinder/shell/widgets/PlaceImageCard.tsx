@@ -1,6 +1,5 @@
 /** A place as a full-width photo card, its details written in white over the photo. */
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,9 +10,9 @@ import {
 import type { Place } from '../records';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
-import { images } from '../resources/images';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
-import { pictureSource, type PictureInput } from './imageSource';
+import { CardPhoto } from './CardPhoto';
+import type { PictureInput } from './imageSource';
 import { PlaceTag } from './PlaceTag';
 import { openUntilText, ratingText, ratingValue, rowDistanceText } from './placeText';
 import { StarRating } from './StarRating';
@@ -45,13 +44,7 @@ export function PlaceImageCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={place.name}>
-        <Image
-          source={pictureSource(image) ?? undefined}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <Image source={images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Image source={images.badge} style={styles.badge} resizeMode="contain" />
+        <CardPhoto image={image} />
         <View style={styles.bottom}>
           <Text style={styles.name}>{place.name}</Text>
           <View style={styles.ratingLine}>
@@ -76,7 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.GRAY6,
     overflow: 'hidden',
   },
-  badge: { position: 'absolute', top: 0, left: 0, width: sizes._25sdp, height: sizes._27sdp },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: sizes._13sdp },
   name: { color: colors.WHITE, fontSize: fonts.FONT_SIZE_HEAD, fontWeight: 'bold' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: sizes._4sdp },

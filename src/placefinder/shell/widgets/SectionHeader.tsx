@@ -19,6 +19,24 @@ export interface SegmentHandle {
   getSegmentIndex(): number;
 }
 
+/**
+ * The chosen segment of a bar, readable through `ref`: a press reports the index, then shows it
+ * as chosen.
+ */
+export function useSegmentIndex(
+  initialIndex: number,
+  ref: Ref<SegmentHandle> | undefined,
+  onSegmentIndexSelected: ((index: number) => void) | undefined,
+): [number, (index: number) => void] {
+  const [segmentIndex, setSegmentIndex] = useState(initialIndex);
+  useImperativeHandle(ref, () => ({ getSegmentIndex: () => segmentIndex }), [segmentIndex]);
+  const onTabPress = (index: number) => {
+    onSegmentIndexSelected?.(index);
+    setSegmentIndex(index);
+  };
+  return [segmentIndex, onTabPress];
+}
+
 export interface SectionHeaderProps {
   title: string;
   listSegment?: readonly string[];
@@ -37,8 +55,7 @@ export function SectionHeader({
   style,
   ref,
 }: SectionHeaderProps) {
-  const [segmentIndex, setSegmentIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ getSegmentIndex: () => segmentIndex }), [segmentIndex]);
+  const [segmentIndex, onTabPress] = useSegmentIndex(0, ref, onSegmentIndexSelected);
 
   const content = (
     <>
@@ -55,10 +72,7 @@ export function SectionHeader({
           activeTabStyle={styles.activeTab}
           tabTextStyle={styles.tabText}
           activeTabTextStyle={styles.activeTabText}
-          onTabPress={index => {
-            onSegmentIndexSelected?.(index);
-            setSegmentIndex(index);
-          }}
+          onTabPress={onTabPress}
         />
       )}
       <Image source={images.arrowRight} style={styles.arrow} resizeMode="contain" />

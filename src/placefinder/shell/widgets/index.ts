@@ -28,6 +28,7 @@ export { pictureSource, type PictureInput } from './imageSource';
 export {
   distanceMetresText,
   openUntilText,
+  placeKey,
   ratingText,
   ratingValue,
   rowDistanceText,

@@ -36,6 +36,11 @@ export function rowDistanceText(
   return distanceText ?? distanceMetresText(distance);
 }
 
+/** The list key of a place: its id (its name without one) and its position in the list. */
+export function placeKey(place: Place, index: number): string {
+  return `${place._id ?? place.name}-${index}`;
+}
+
 /** "Mở cửa đến: " and the closing time, nothing after the colon without one. */
 export function openUntilText(openTime: Place['open_time']): string {
   return `${strings.mo_cua_den}: ${openTime?.to ?? ''}`;

@@ -14,14 +14,6 @@ export interface ScreenNavigation {
 /** Presses that open a screen less than this long after the previous opening are ignored. */
 export const NAVIGATION_GUARD_MS = 500;
 
-export interface DialogNormalOptions {
-  message?: string;
-  onPress?: () => void;
-  buttonText?: string;
-  title?: string;
-  cancelable?: boolean;
-}
-
 export interface ScreenActions {
   /** Opens the route unless a navigation through here happened less than 500 ms ago. */
   navigate(route: string, params?: object): void;

@@ -1,0 +1,23 @@
+/** The layers under a photo card's texts: the photo, the darkening gradient and the corner badge. */
+import { Image, StyleSheet } from 'react-native';
+import { images } from '../resources/images';
+import { sizes } from '../resources/sizes';
+import { pictureSource, type PictureInput } from './imageSource';
+
+export function CardPhoto({ image }: { image?: PictureInput }) {
+  return (
+    <>
+      <Image
+        source={pictureSource(image) ?? undefined}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Image source={images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={images.badge} style={styles.badge} resizeMode="contain" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 0, left: 0, width: sizes._25sdp, height: sizes._27sdp },
+});
