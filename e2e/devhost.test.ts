@@ -147,4 +147,41 @@ describe('dev host', () => {
     assert.notEqual(await service.orderStatus(String(second.txn_id)), 'WAITING_PAYMENT');
     h.assertClean();
   });
+
+  test('the launcher opens either mini-app, and a closed mini-app can be relaunched', async () => {
+    const page = await h.open('');
+    const form = page.getByRole('form', { name: 'Launch a mini-app' });
+    // fodi with a sample record chosen from the service's list
+    await form
+      .getByLabel('Sample launch record')
+      .selectOption({ label: 'Cơm Tấm Sài Gòn, bàn B12 (vi, 0912345678)' });
+    // the segmented options are labels over hidden radio inputs: press the label
+    await form.getByText('iOS', { exact: true }).click();
+    assert.ok(await form.getByRole('radio', { name: 'iOS' }).isChecked());
+    await form.getByRole('button', { name: 'Open', exact: true }).click();
+    await page.getByText('Cơm Tấm Sài Gòn').first().waitFor();
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('app'), 'fodi');
+    assert.equal(url.searchParams.get('os'), 'ios');
+    assert.equal(JSON.parse(url.searchParams.get('data') ?? '{}').qrdata.table_name, 'B12');
+
+    // its close button ends it; the host's closed screen offers a relaunch
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+    const closed = page.getByRole('region', { name: 'Mini-app closed' });
+    await closed.getByText('{"action":"close"}').waitFor();
+    await closed.getByRole('button', { name: 'Relaunch' }).click();
+    await page.getByText('Thông tin điểm bán').waitFor();
+
+    // the place finder, with a device language and no permission
+    const launcher = await h.open('');
+    const placeForm = launcher.getByRole('form', { name: 'Launch a mini-app' });
+    await placeForm.getByText('SearchEngine (place finder)', { exact: true }).click();
+    await placeForm.getByLabel('Location permission status').selectOption('denied');
+    await placeForm.getByRole('button', { name: 'Open', exact: true }).click();
+    await launcher.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+    const placeUrl = new URL(launcher.url());
+    assert.equal(placeUrl.searchParams.get('app'), 'SearchEngine');
+    assert.equal(placeUrl.searchParams.get('permission'), 'denied');
+    h.assertClean();
+  });
 });
