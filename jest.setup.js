@@ -9,3 +9,14 @@ jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// the place finder's debug console lines (store actions, progress) would bury the test report
+const placeFinderLine = /^\[(SearchEngine|strings)\]/;
+for (const level of ['log', 'debug']) {
+  const write = console[level];
+  console[level] = (...args) => {
+    if (typeof args[0] === 'string' && placeFinderLine.test(args[0])) {
+      return;
+    }
+    write(...args);
+  };
+}
