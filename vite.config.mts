@@ -39,8 +39,14 @@ function replacementCode(id = '') {
   return hit ? readFileSync(fromRoot(hit.file), 'utf8') : null;
 }
 
+/** Build-time settings the mini-apps read as `process.env.NAME` (empty: their own default). */
+const buildSettings = ['FODI_TERMS_URL_VI', 'FODI_TERMS_URL_EN'];
+
 export default defineConfig({
   root: 'web',
+  define: Object.fromEntries(
+    buildSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+  ),
   publicDir: 'public',
   plugins: [
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },
