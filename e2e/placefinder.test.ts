@@ -195,4 +195,18 @@ describe('place finder', () => {
     await page.getByRole('button', { name: typed, exact: true }).waitFor();
     h.assertClean();
   });
+
+  test('a search that finds nothing says so, typed or submitted, and is not kept as recent', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    const field = page.getByLabel('Tìm kiếm');
+    await field.click();
+    await field.pressSequentially('zqxwv', { delay: 30 });
+    await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    await field.press('Enter');
+    await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    await field.fill('');
+    assert.equal(await page.getByRole('button', { name: 'zqxwv', exact: true }).count(), 0);
+    h.assertClean();
+  });
 });

@@ -76,6 +76,15 @@ function answerAll(ctx: ReturnType<typeof setup>, types = placeTypes(9)) {
   pendingPlaces(ctx.fake, SUG)[0].succeed({ places: places(5, 'Gợi ý') });
 }
 
+/** The first page of a best-rated list around the device, as the tap-started opens ask for it. */
+const LIST_PAGE_ONE = expect.objectContaining({
+  sort_by: 'rating_avg',
+  sort_type: 'desc',
+  distance: 50000,
+  page_size: 20,
+  page: 1,
+});
+
 describe('Home start', () => {
   it('with a device position: cities around it, the current city, queries with the radius', async () => {
     const ctx = setup();
@@ -513,17 +522,7 @@ describe('Home after start', () => {
     pendingPlaces(ctx.fake, 'drink')[0].succeed({ places: places(3) });
     ctx.home.openFavoritesPlace();
     const [call] = pendingPlaces(ctx.fake, 'drink');
-    expect(call.args).toEqual([
-      true,
-      true,
-      expect.objectContaining({
-        sort_by: 'rating_avg',
-        sort_type: 'desc',
-        distance: 50000,
-        page_size: 20,
-        page: 1,
-      }),
-    ]);
+    expect(call.args).toEqual([true, true, LIST_PAGE_ONE]);
     call.succeed({ places: places(20) });
     expect(ctx.deps.openRoute).toHaveBeenCalledWith('FavoritesPlace', {
       arrFavoritesPlace: places(20),
@@ -535,17 +534,7 @@ describe('Home after start', () => {
     const ctx = await ready();
     ctx.home.openSuggetPlace();
     const [call] = pendingPlaces(ctx.fake, SUG);
-    expect(call.args).toEqual([
-      true,
-      true,
-      expect.objectContaining({
-        sort_by: 'rating_avg',
-        sort_type: 'desc',
-        distance: 50000,
-        page_size: 20,
-        page: 1,
-      }),
-    ]);
+    expect(call.args).toEqual([true, true, LIST_PAGE_ONE]);
     call.succeed({ places: places(7) });
     expect(ctx.deps.openRoute).toHaveBeenCalledWith('PlaceTypeDetails', {
       placeType: { code: SUG, name_vi: 'Địa điểm gợi ý', name_en: 'Sugget place' },
