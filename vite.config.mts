@@ -19,12 +19,17 @@ const webStandIns = {
 
 /**
  * react-native-web modules replaced inside the package, so that the mini-app sees the dev host's
- * phone as its window and opens its modals in it (see web/devhost/phoneScreen.ts).
+ * phone as its window, opens its modals in it and gives them its back key (see
+ * web/devhost/phoneScreen.ts).
  */
 const rnwReplacements = [
   {
     pattern: /react-native-web\/dist\/exports\/Dimensions\/index\.js$/,
     file: 'web/shims/rnw/Dimensions.js',
+  },
+  {
+    pattern: /react-native-web\/dist\/exports\/Modal\/index\.js$/,
+    file: 'web/shims/rnw/Modal.js',
   },
   {
     pattern: /react-native-web\/dist\/exports\/Modal\/ModalPortal\.js$/,

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { createServer } from 'node:net';
-import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
+import { fodiQuery, launchRecord, retype, startHarness, typeInto, type Harness } from './harness';
 
 let h: Harness;
 
@@ -140,28 +140,52 @@ describe('menu', () => {
     const page = await openMenu('Phở Hà Nội 1989 (vi');
     await button(page, 'Tìm kiếm').click();
     const field = page.getByLabel('Tìm kiếm', { exact: true }).last();
-    await field.fill('pho bo');
+    await typeInto(page, field, 'pho bo');
     await button(page, 'Phở bò tái').waitFor();
     await waitUntil(async () => (await button(page, 'Trà đá').count()) === 0, 'the filter');
     await button(page, 'Phở bò chín').waitFor();
 
-    await field.fill('zzz (');
+    await retype(page, field, 'zzz (');
     await page.getByText('Không tìm thấy món ăn theo từ khoá').waitFor();
 
-    await field.fill('abc version:show');
+    await retype(page, field, 'abc version:show');
     await page.getByText(/^Ver: /).waitFor();
-    await field.fill('abc version:sho');
+    await retype(page, field, 'abc version:sho');
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(/^Ver: /).count(), 1);
-    await field.fill('version:hide');
+    await retype(page, field, 'version:hide');
     await page.getByText(/^Ver: /).waitFor({ state: 'hidden' });
 
-    await field.fill('PHỞ BÒ CHÍN');
+    await retype(page, field, 'PHỞ BÒ CHÍN');
     await button(page, 'Phở bò chín').click();
     await page.getByRole('radio', { name: 'Bát nhỏ' }).click();
     await button(page, 'Thêm vào giỏ hàng').click();
     await waitUntil(async () => (await storedCart(page)).length === 1, 'the stored cart');
     await page.getByLabel('1', { exact: true }).first().waitFor();
+    h.assertClean();
+  });
+
+  test("the phone's back key closes the item sheet first, then leaves the menu", async () => {
+    const page = await openMenu('Phở Hà Nội 1989 (vi');
+    const backKey = page.getByRole('button', { name: 'System return key' });
+    await button(page, 'Phở bò tái').click();
+    const add = button(page, 'Thêm vào giỏ hàng');
+    await add.waitFor();
+    await backKey.click();
+    await add.waitFor({ state: 'hidden' });
+    // the menu is still the screen on top: its tabs answer, the card is not back
+    const tab = page.getByRole('tab', { name: 'Phở bò' });
+    await tab.click();
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.equal(await inView(page.getByText('Thông tin điểm bán')), false);
+
+    // opened again it closes again; with no sheet left the key leaves the menu
+    await button(page, 'Phở bò tái').click();
+    await add.waitFor();
+    await backKey.click();
+    await add.waitFor({ state: 'hidden' });
+    await backKey.click();
+    await waitUntil(() => inView(page.getByText('Thông tin điểm bán')), 'the merchant card');
     h.assertClean();
   });
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { hostMessages, startHarness, type Harness } from './harness';
+import { hostMessages, retype, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
 const AUTHORIZED = `?app=SearchEngine&os=android&permission=authorized&${HANOI}`;
@@ -169,8 +169,7 @@ describe('place finder', () => {
     const page = await h.open(AUTHORIZED, { context });
     await waitForContent(page);
     const field = page.getByLabel('Tìm kiếm');
-    await field.click();
-    await field.pressSequentially(typed, { delay: 30 });
+    await typeInto(page, field, typed);
     await page.getByRole('button', { name }).first().waitFor();
     const typing = (await placeMessages(page)).filter(
       m =>
@@ -180,7 +179,7 @@ describe('place finder', () => {
     assert.deepEqual(typing[0].args.slice(0, 2), [false, false]);
     assert.equal((typing[0].args[2] as { page_size: number }).page_size, 5);
 
-    await field.press('Enter');
+    await page.keyboard.press('Enter');
     await page
       .getByText(/^\d+(\.\d{1,2})? km$/)
       .first()
@@ -200,12 +199,11 @@ describe('place finder', () => {
     const page = await h.open(AUTHORIZED);
     await waitForContent(page);
     const field = page.getByLabel('Tìm kiếm');
-    await field.click();
-    await field.pressSequentially('zqxwv', { delay: 30 });
+    await typeInto(page, field, 'zqxwv');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
-    await field.press('Enter');
+    await page.keyboard.press('Enter');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
-    await field.fill('');
+    await retype(page, field, '');
     assert.equal(await page.getByRole('button', { name: 'zqxwv', exact: true }).count(), 0);
     h.assertClean();
   });

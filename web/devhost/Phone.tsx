@@ -87,10 +87,15 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
       return;
     }
     const phone = area.closest('.phone__screen')?.getBoundingClientRect();
-    const detach = attachPhoneScreen(area, portalHost, {
-      width: Math.round(phone?.width ?? area.clientWidth),
-      height: Math.round(phone?.height ?? area.clientHeight),
-    });
+    const detach = attachPhoneScreen(
+      area,
+      portalHost,
+      {
+        width: Math.round(phone?.width ?? area.clientWidth),
+        height: Math.round(phone?.height ?? area.clientHeight),
+      },
+      { addModalListener: handler => devHost.onModalBack(handler) },
+    );
     let stop: (() => void) | null = null;
     let gone = false;
     startMiniApp(app, rootTag, data)

@@ -190,6 +190,29 @@ it('offers the back key to the newest handler first; a press nobody takes ends t
   expect(fresh.getState().ended).toBe(true);
 });
 
+it('offers the back key to shown modals before any screen, newest modal first', () => {
+  const order: string[] = [];
+  const closeSheet = bridge.onModalBack(() => {
+    order.push('sheet');
+    return true;
+  });
+  bridge.onModalBack(() => {
+    order.push('notice');
+    return false;
+  });
+  // a screen that registers after the sheet opened still comes after it
+  host.backButton?.addListener(() => {
+    order.push('screen');
+    return true;
+  });
+  expect(bridge.pressBack()).toBe(true);
+  expect(order).toEqual(['notice', 'sheet']);
+  closeSheet();
+  order.length = 0;
+  bridge.pressBack();
+  expect(order).toEqual(['notice', 'screen']);
+});
+
 describe('device settings', () => {
   it('follows the dev host settings at the time of use', async () => {
     bridge.configure({ os: 'ios', locale: 'en-US', permission: 'whatever' });

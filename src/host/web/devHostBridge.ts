@@ -117,6 +117,7 @@ class DevHostBridge {
   };
   private nextId = 1;
   private backHandlers: (() => boolean)[] = [];
+  private modalBackHandlers: (() => boolean)[] = [];
 
   getState(): DevHostState {
     return this.state;
@@ -197,9 +198,18 @@ class DevHostBridge {
     };
   }
 
+  /** A shown modal's back handler: modals, newest first, come before every screen's handler. */
+  onModalBack(handler: () => boolean): () => void {
+    this.modalBackHandlers.push(handler);
+    return () => {
+      this.modalBackHandlers = this.modalBackHandlers.filter(h => h !== handler);
+    };
+  }
+
   /** Presses back; a press that no handler takes ends the mini-app's activity without a result. */
   pressBack(): boolean {
-    const taken = [...this.backHandlers].reverse().some(handler => handler());
+    const newestFirst = [...this.backHandlers, ...this.modalBackHandlers].reverse();
+    const taken = newestFirst.some(handler => handler());
     if (!taken) {
       this.end();
     }

@@ -8,6 +8,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -31,6 +32,13 @@ import { PlaceRow } from '../../shell/widgets/PlaceRow';
 import { placeKey } from '../../shell/widgets/placeText';
 import { SearchController, type SearchBarState } from './searchController';
 import { dropdownText, kilometreText } from './searchTexts';
+
+/**
+ * A press on the bar or the result area outside its controls closes the keyboard. On the web a
+ * press on the field itself also ends up here (the field does not take the touch as it does on the
+ * phones), while a press anywhere else already takes the focus away: the web leaves it alone.
+ */
+const closeKeyboardOutsideControls = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 // the typed text is white on the highlight box; the hint is the same white, fainter, to stay legible
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
@@ -101,7 +109,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
 
   return (
     <View style={[active ? styles.covering : styles.resting, props.style]}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
         <View style={styles.bar}>
           <StatusBarSpace />
           <View style={styles.row}>
@@ -153,7 +161,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
         </View>
       </TouchableWithoutFeedback>
       {active && (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
           <View style={styles.results}>
             <SearchResults
               state={state}
