@@ -47,11 +47,17 @@ function replacementCode(id = '') {
 /** Build-time settings the mini-apps read as `process.env.NAME` (empty: their own default). */
 const buildSettings = ['FODI_TERMS_URL_VI', 'FODI_TERMS_URL_EN'];
 
+/** The app version the version overlay shows: the one field of package.json the bundle needs. */
+const appVersion = JSON.parse(readFileSync(fromRoot('package.json'), 'utf8')).version;
+
 export default defineConfig({
   root: 'web',
-  define: Object.fromEntries(
-    buildSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-  ),
+  define: {
+    ...Object.fromEntries(
+      buildSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+    'process.env.FODI_APP_VERSION': JSON.stringify(appVersion),
+  },
   publicDir: 'public',
   plugins: [
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },

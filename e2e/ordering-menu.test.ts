@@ -6,7 +6,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import path from 'node:path';
 import { fodiQuery, launchRecord, retype, startHarness, typeInto, type Harness } from './harness';
 
 let h: Harness;
@@ -149,7 +151,9 @@ describe('menu', () => {
     await page.getByText('Không tìm thấy món ăn theo từ khoá').waitFor();
 
     await retype(page, field, 'abc version:show');
-    await page.getByText(/^Ver: /).waitFor();
+    // the web build's version, brought in at build time
+    const { version } = JSON.parse(readFileSync(path.join(__dirname, '../package.json'), 'utf8'));
+    await page.getByText(`Ver: ${version}`, { exact: true }).waitFor();
     await retype(page, field, 'abc version:sho');
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(/^Ver: /).count(), 1);
