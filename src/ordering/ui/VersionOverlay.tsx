@@ -7,7 +7,6 @@ import { format } from '../shell/textUtils';
 import { bundleVersion } from './bundleVersion';
 import { RegularText } from './Typography';
 
-
 /** The running version in the bottom right corner, while the store's `showVersion` is on. */
 export function VersionOverlay() {
   const showVersion = useAppSelector(state => state.main.showVersion);
