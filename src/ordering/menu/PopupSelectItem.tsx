@@ -9,6 +9,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
 import { BoldText, MoneyText, RegularText } from '../ui/Typography';
+import { RemoteImage } from '../ui/RemoteImage';
 import { isCartLine, mergeIntoCart, removeLine, replaceLine, withQuantity } from './cartLines';
 import {
   chooseChild,
@@ -240,11 +241,14 @@ function Head({
 }
 
 function ItemPicture({ item }: { item: MenuItem }) {
-  const url = item.image_url ? String(item.image_url) : '';
-  if (url) {
-    return <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />;
-  }
-  return <Image source={Images.serve_big} style={styles.placeholder} resizeMode="contain" />;
+  return (
+    <RemoteImage
+      url={item.image_url ? String(item.image_url) : ''}
+      style={styles.picture}
+      resizeMode="cover"
+      fallback={<Image source={Images.serve_big} style={styles.placeholder} resizeMode="contain" />}
+    />
+  );
 }
 
 function RequiredMark({ done }: { done: boolean }) {
