@@ -6,10 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fodiQuery, launchRecord, retype, startHarness, typeInto, type Harness } from './harness';
+import { rewriteMenu } from './menuRewrite';
+
+const ARTIFACTS = path.join(__dirname, '.artifacts');
 
 let h: Harness;
 
@@ -190,6 +193,81 @@ describe('menu', () => {
     await add.waitFor({ state: 'hidden' });
     await backKey.click();
     await waitUntil(() => inView(page.getByText('Thông tin điểm bán')), 'the merchant card');
+    h.assertClean();
+  });
+
+  test('long texts keep the card, the category headers and the item sheet usable', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const longName = 'Nhà hàng Phở Gia Truyền Nam Định ' + 'Rất Rất Dài '.repeat(40);
+    const longCategory = 'Món đặc biệt của nhà hàng ' + 'hôm nay '.repeat(30);
+    const longDescription = Array.from({ length: 60 }, (_, i) => `Dòng mô tả số ${i + 1}`).join(
+      '\n',
+    );
+    const base = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    for (const os of ['android', 'ios'] as const) {
+      for (const lang of ['vi', 'en'] as const) {
+        const record = { ...base, lang, initScreen: '' };
+        // a scanned code with a long name: the card keeps its header and both options in view
+        const card = await h.open(
+          fodiQuery(
+            { ...record, qrdata: { ...(base.qrdata as object), merchant_name: longName } },
+            os,
+          ),
+        );
+        const header = lang === 'vi' ? 'Thông tin điểm bán' : 'Terminal information';
+        const select = lang === 'vi' ? 'Chọn món' : 'Select items';
+        await card.getByText(header, { exact: true }).waitFor();
+        for (const name of [header, select, lang === 'vi' ? 'Thanh toán' : 'Pay now']) {
+          assert.ok(await inView(card.getByText(name, { exact: true })), `"${name}" in view`);
+        }
+        await card.screenshot({ path: path.join(ARTIFACTS, `long-card-${os}-${lang}.png`) });
+        await card.close();
+
+        // a menu with a long merchant name, category name and item description
+        const context = await h.newContext();
+        await rewriteMenu(context, String(base.encryptKey), menu => {
+          if (menu.merchant) {
+            menu.merchant.name = longName;
+          }
+          const first = menu.item_types[0];
+          first.name = longCategory;
+          const item = menu.items.find(i => String(i.type_id) === String(first.text_id));
+          if (item) {
+            item.name = 'Món đặc biệt số một';
+            item.description = longDescription;
+          }
+        });
+        const page = await h.open(fodiQuery(record, os), { context });
+        await button(page, select).click();
+        // its tab and its header row: each keeps to one line of its fixed height
+        const category = page.getByText(longCategory.trim(), { exact: true });
+        await category.first().waitFor();
+        assert.equal(await category.count(), 2);
+        for (const shown of await category.all()) {
+          const box = await shown.boundingBox();
+          assert.ok(
+            box && box.height <= 30,
+            `the category name keeps to one line (${box?.height})`,
+          );
+        }
+        await page.screenshot({ path: path.join(ARTIFACTS, `long-menu-${os}-${lang}.png`) });
+
+        await button(page, 'Món đặc biệt số một').click();
+        const add = button(page, lang === 'vi' ? 'Thêm vào giỏ hàng' : 'Add to cart');
+        await add.waitFor();
+        await page.waitForTimeout(400); // the sheet slides in
+        const sheet = page.getByRole('dialog');
+        assert.ok(
+          await inView(sheet.getByText('Món đặc biệt số một', { exact: true })),
+          'the title',
+        );
+        const close = sheet.getByRole('button', { name: lang === 'vi' ? 'Đóng' : 'Close' });
+        assert.ok(await inView(close.last()), 'the close button');
+        assert.ok(await inView(add), 'the add button');
+        await page.screenshot({ path: path.join(ARTIFACTS, `long-sheet-${os}-${lang}.png`) });
+        await context.close();
+      }
+    }
     h.assertClean();
   });
 
