@@ -207,4 +207,28 @@ describe('place finder', () => {
     assert.equal(await page.getByRole('button', { name: 'zqxwv', exact: true }).count(), 0);
     h.assertClean();
   });
+
+  test("a failed search is reported by the host's notice, in the mini-app's language", async () => {
+    for (const [locale, title, dismiss] of [
+      ['vi-VN', 'Thông báo', 'Đóng'],
+      ['en-US', 'Request failed', 'OK'],
+    ] as const) {
+      const page = await h.open(`${AUTHORIZED}&locale=${locale}`, {
+        expectedConsoleErrors: [/status of 400/],
+      });
+      await waitForContent(page);
+      // longer than the place service takes: the submitted search fails
+      await typeInto(page, page.getByLabel('Tìm kiếm'), 'pho '.repeat(26));
+      await page.keyboard.press('Enter');
+      const notice = page.getByRole('alertdialog');
+      await notice.getByText(title, { exact: true }).waitFor();
+      await notice
+        .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
+        .waitFor();
+      await notice.getByRole('button', { name: dismiss, exact: true }).click();
+      await notice.waitFor({ state: 'hidden' });
+      await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    }
+    h.assertClean();
+  });
 });
