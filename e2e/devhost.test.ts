@@ -41,6 +41,14 @@ describe('dev host', () => {
       '?app=SearchEngine&os=ios&locale=vi-VN&permission=authorized&lat=21.0285&lng=105.8542',
     );
     await phone(places).getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+    // the frame draws its status bar above the host's own bar: no empty band over the mini-app
+    const area = await places.locator('.miniapp').boundingBox();
+    const back = await phone(places)
+      .getByRole('button', { name: 'Quay lại' })
+      .first()
+      .boundingBox();
+    assert.ok(area && back);
+    assert.ok(Math.abs(back.y - area.y) <= 1, `the top bar starts at the top (${back.y - area.y})`);
     h.assertClean();
   });
 

@@ -88,6 +88,12 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
       return;
     }
     const phone = area.closest('.phone__screen')?.getBoundingClientRect();
+    // the mini-app's status bar spacer is what the frame's status bar really covers of its screen
+    const statusBar = area.closest('.phone__screen')?.querySelector('.status');
+    const covered = statusBar
+      ? statusBar.getBoundingClientRect().bottom - area.getBoundingClientRect().top
+      : 0;
+    devHost.configure({ statusBarHeight: Math.max(0, Math.round(covered)) });
     const detach = attachPhoneScreen(
       area,
       portalHost,

@@ -25,6 +25,8 @@ export interface DevHostSettings {
   fail: string[];
   /** Address of the sample services (same origin by default). */
   serviceOrigin: string;
+  /** Measured by the phone frame: how much of its status bar lies over the mini-app's screen. */
+  statusBarHeight: number;
 }
 
 /** One message from a mini-app to the host, as sent. */
@@ -94,6 +96,7 @@ export const DEFAULT_SETTINGS: DevHostSettings = {
   locationError: null,
   fail: [],
   serviceOrigin: '',
+  statusBarHeight: 0,
 };
 
 // Our own tiny store: it must exist before React and be shared by react-dom and react-native-web trees.

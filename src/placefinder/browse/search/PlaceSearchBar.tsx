@@ -3,7 +3,7 @@
  * the hidden voice control and, when given a value, the city dropdown. While a search is going on
  * it covers the whole screen with its result area.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Image,
@@ -79,6 +79,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
   const controller = controllerRef.current;
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const active = state.searchStatus !== 'CANCELLED';
   const { onActiveChange } = props;
 
@@ -120,7 +121,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               accessibilityLabel="Quay lại">
               <Image source={images.back} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
-            <View style={styles.field}>
+            <View style={[styles.field, focused ? webFocusRing : null]}>
               <Image source={images.search} style={styles.searchIcon} resizeMode="contain" />
               <TextInput
                 ref={input}
@@ -131,8 +132,14 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 returnKeyType="search"
                 accessibilityLabel={strings.tim_kiem}
                 autoCorrect={false}
-                onFocus={controller.onFocus}
-                onBlur={controller.onBlur}
+                onFocus={() => {
+                  setFocused(true);
+                  controller.onFocus();
+                }}
+                onBlur={() => {
+                  setFocused(false);
+                  controller.onBlur();
+                }}
                 onChangeText={controller.onChangeText}
                 onSubmitEditing={controller.searchSubmit}
               />
@@ -239,6 +246,12 @@ function SearchResults({
   );
 }
 
+/** On the web, a ring that follows the rounded field while it has the focus. */
+const webFocusRing =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: PLACEHOLDER_COLOR }
+    : null;
+
 const styles = StyleSheet.create({
   resting: { zIndex: 10 },
   covering: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
@@ -272,6 +285,8 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
     fontSize: fonts.FONT_SIZE_NORMAL,
     paddingVertical: 0,
+    // the browser's rectangle would sit inside the rounded box: the box shows the focus instead
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   dropdown: {
     flexDirection: 'row',
