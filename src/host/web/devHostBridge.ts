@@ -209,8 +209,19 @@ class DevHostBridge {
     };
   }
 
-  /** Presses back; a press that no handler takes ends the mini-app's activity without a result. */
+  /**
+   * Presses back; a press that no handler takes ends the mini-app's activity without a result.
+   * An open alert takes the press first, as on Android: it closes when it may be cancelled.
+   */
   pressBack(): boolean {
+    const alert = this.state.alerts.at(-1);
+    if (alert) {
+      if (alert.options.cancelable) {
+        this.dismissAlert(alert.id);
+        alert.options.onDismiss?.();
+      }
+      return true;
+    }
     const newestFirst = [...this.backHandlers, ...this.modalBackHandlers].reverse();
     const taken = newestFirst.some(handler => handler());
     if (!taken) {
