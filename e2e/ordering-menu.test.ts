@@ -271,6 +271,51 @@ describe('menu', () => {
     h.assertClean();
   });
 
+  test('pictures that cannot be loaded give way to the placeholders', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    const missing = `${h.origin}/static/ordering/missing-picture.png`;
+    const context = await h.newContext();
+    await rewriteMenu(context, String(record.encryptKey), menu => {
+      menu.items.forEach(item => Object.assign(item, { image_url: missing }));
+      if (menu.merchant) {
+        menu.merchant.logo_image = missing;
+      }
+    });
+    const page = await h.open(fodiQuery({ ...record, initScreen: '' }), {
+      context,
+      expectedConsoleErrors: [/status of 404/],
+    });
+    await button(page, 'Chọn món').click();
+    await page.getByRole('tab').first().waitFor();
+    const drawsMissing = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('.miniapp *')].filter(e =>
+            e.style.backgroundImage.includes('missing-picture'),
+          ).length,
+      );
+    await waitUntil(async () => (await drawsMissing()) === 0, 'no broken picture drawn');
+    // the logo circle shows the name's first letter, every row's picture box the kit's placeholder
+    await page.getByText('P', { exact: true }).waitFor();
+    const boxes = page.getByLabel(/^Ảnh /);
+    assert.ok((await boxes.count()) > 0);
+    const blank = () =>
+      boxes.evaluateAll(
+        elements =>
+          elements.filter(
+            box =>
+              ![box, ...box.querySelectorAll<HTMLElement>('*')].some(e =>
+                /url\(/.test(getComputedStyle(e).backgroundImage),
+              ),
+          ).length,
+      );
+    await waitUntil(async () => (await blank()) === 0, 'a picture in every picture box');
+    await button(page, 'Phở bò tái').click();
+    await button(page, 'Thêm vào giỏ hàng').waitFor();
+    await waitUntil(async () => (await drawsMissing()) === 0, 'no broken picture in the sheet');
+    h.assertClean();
+  });
+
   test('the large menu opens and scrolls without freezing', async () => {
     const page = await openMenu('Bếp Việt');
     const tabs = page.getByRole('tab');
