@@ -157,6 +157,20 @@ describe('place finder', () => {
     h.assertClean();
   });
 
+  test("the phone's back key closes the city list, not the place finder", async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    await page.getByRole('button', { name: 'Chọn thành phố' }).click();
+    const city = page.getByText('Đà Nẵng');
+    await city.waitFor();
+    await page.getByRole('button', { name: 'System return key' }).click();
+    await city.waitFor({ state: 'hidden' });
+    const state = await page.evaluate(() => window.devHost.state());
+    assert.equal(state.ended, false);
+    await page.getByText('Địa điểm nổi bật').waitFor();
+    h.assertClean();
+  });
+
   test('keyword search: names while typing, places in km on submit, then a recent search', async () => {
     const found = await fetch(
       `${h.origin}/places/search?city=hanoi&page=1&page_size=1&sort_by=name`,
