@@ -1,0 +1,145 @@
+/**
+ * A fast scroll to the end of the 3 000-item menu, in Chromium through the dev host, on the
+ * sample services' large merchant: main-thread time spent in layout, in script and in all tasks
+ * (Chrome's own counters, over the scroll only), and how many rows were drawn on the way.
+ *
+ *   node --import tsx bench/menuScroll.ts [runs]
+ *
+ * Builds the production web bundle first. Each run opens the menu in a fresh page, waits for the
+ * first rows, then turns the mouse wheel in big steps until the menu's last item is drawn.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { fodiQuery, launchRecord, startHarness, type Harness } from '../e2e/harness';
+
+const RUNS = Math.max(3, Number(process.argv[2]) || 5);
+/** The last row of the large menu (category 40 holds items 40, 80, … 3 000). */
+const LAST_ITEM = /số 3000$/;
+const WHEEL_STEP = 4000;
+
+type Metrics = Record<string, number>;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function metrics(session: CDPSession): Promise<Metrics> {
+  const { metrics: list } = (await session.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(list.map(m => [m.name, m.value]));
+}
+
+async function openMenu(h: Harness): Promise<Page> {
+  const record = await launchRecord(h.origin, 'Bếp Việt');
+  const context = await h.newContext();
+  // counts the layout observations react-native-web turns into onLayout measurements
+  await context.addInitScript(() => {
+    const Native = window.ResizeObserver;
+    const counter = window as unknown as { layoutEntries: number };
+    counter.layoutEntries = 0;
+    window.ResizeObserver = class extends Native {
+      constructor(callback: ResizeObserverCallback) {
+        super((entries, observer) => {
+          counter.layoutEntries += entries.length;
+          callback(entries, observer);
+        });
+      }
+    };
+  });
+  const page = await h.open(fodiQuery({ ...record, initScreen: '' }), { context });
+  await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
+  await page.getByRole('tab').first().waitFor();
+  await page.getByRole('heading').first().or(page.getByText(/số 1$/)).first().waitFor();
+  await page.waitForTimeout(500);
+  return page;
+}
+
+interface Run {
+  wallMs: number;
+  layoutMs: number;
+  layouts: number;
+  scriptMs: number;
+  taskMs: number;
+  wheels: number;
+  measured: number;
+}
+
+async function scrollToEnd(h: Harness): Promise<Run> {
+  const page = await openMenu(h);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const box = await page.getByRole('tab').first().boundingBox();
+  if (!box) {
+    throw new Error('the tab strip is not drawn');
+  }
+  await page.mouse.move(box.x + 60, box.y + 300);
+  const entries = () =>
+    page.evaluate(() => (window as unknown as { layoutEntries: number }).layoutEntries);
+  const measuredBefore = await entries();
+  const before = await metrics(session);
+  const started = Date.now();
+  const last = page.getByText(LAST_ITEM);
+  let wheels = 0;
+  while ((await last.count()) === 0) {
+    if (Date.now() - started > 120000) {
+      throw new Error('the end of the menu was not reached in 2 minutes');
+    }
+    await page.mouse.wheel(0, WHEEL_STEP);
+    wheels++;
+    await page.waitForTimeout(16);
+  }
+  await last.first().waitFor();
+  // let the rows drawn last settle, as the person scrolling would see them
+  await page.waitForTimeout(300);
+  const after = await metrics(session);
+  const wallMs = Date.now() - started;
+  const measured = (await entries()) - measuredBefore;
+  await page.context().close();
+  const ms = (name: string) => (after[name] - before[name]) * 1000;
+  return {
+    wallMs,
+    layoutMs: ms('LayoutDuration'),
+    layouts: after.LayoutCount - before.LayoutCount,
+    scriptMs: ms('ScriptDuration'),
+    taskMs: ms('TaskDuration'),
+    wheels,
+    measured,
+  };
+}
+
+async function main(): Promise<void> {
+  buildWeb();
+  const h = await startHarness();
+  try {
+    await scrollToEnd(h); // warm-up: server caches, pictures
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await scrollToEnd(h));
+    }
+    const row = (label: string, pick: (r: Run) => number, unit: string) => {
+      const values = runs.map(pick);
+      console.log(
+        `${label.padEnd(30)} min ${Math.min(...values).toFixed(0)} ${unit}, median ${median(values).toFixed(0)} ${unit}`,
+      );
+    };
+    console.log(`fast scroll to the end of the 3 000-item menu (${RUNS} runs)`);
+    row('wall time', r => r.wallMs, 'ms');
+    row('main thread, all tasks', r => r.taskMs, 'ms');
+    row('  of which script', r => r.scriptMs, 'ms');
+    row('  of which layout', r => r.layoutMs, 'ms');
+    row('layouts', r => r.layouts, '');
+    row('layout measurements (onLayout)', r => r.measured, '');
+    row('wheel steps', r => r.wheels, '');
+    h.assertClean();
+  } finally {
+    await h.stop();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
