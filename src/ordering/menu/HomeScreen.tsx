@@ -114,7 +114,7 @@ function MenuCell({
 }
 
 /** One row of the list, drawn again only when its own data changes. */
-const MenuRowView = memo(function MenuRowView({
+const MenuRowView = memo(function MenuListRow({
   row,
   onOpen,
 }: {

@@ -76,5 +76,4 @@ describe('menu layout', () => {
       ['drinks', 'Đồ uống'],
     ]);
   });
-
 });

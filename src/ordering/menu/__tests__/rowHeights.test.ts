@@ -27,18 +27,54 @@ describe('tab offsets from row heights', () => {
   it.each<[string, [number, number][], number[]]>([
     ['nothing drawn yet: estimates of 48 and 105', [], [100, 253, 406]],
     ['a taller item moves only the tabs below it', [[1, 120]], [100, 268, 421]],
-    ['rows of the last category move no tab', [[5, 300], [6, 20]], [100, 253, 406]],
+    [
+      'rows of the last category move no tab',
+      [
+        [5, 300],
+        [6, 20],
+      ],
+      [100, 253, 406],
+    ],
     ['a header drawn taller than 48 moves the tabs below it', [[0, 60]], [100, 265, 418]],
     [
       'every row drawn: header offset plus the rows above each header',
-      [[0, 48], [1, 120], [2, 48], [3, 90], [4, 48], [5, 100], [6, 130]],
+      [
+        [0, 48],
+        [1, 120],
+        [2, 48],
+        [3, 90],
+        [4, 48],
+        [5, 100],
+        [6, 130],
+      ],
       [100, 268, 406],
     ],
-    ['a row drawn again after it grew (description opened)', [[1, 120], [1, 160]], [100, 308, 461]],
-    ['fractional heights add up exactly', [[1, 100.4], [3, 100.4]], [100, 248.4, 396.8]],
+    [
+      'a row drawn again after it grew (description opened)',
+      [
+        [1, 120],
+        [1, 160],
+      ],
+      [100, 308, 461],
+    ],
+    [
+      'fractional heights add up exactly',
+      [
+        [1, 100.4],
+        [3, 100.4],
+      ],
+      [100, 248.4, 396.8],
+    ],
     [
       'reports of unknown rows or unusable heights change nothing',
-      [[-1, 50], [7, 50], [1.5, 50], [1, Number.NaN], [1, -5], [1, Infinity]],
+      [
+        [-1, 50],
+        [7, 50],
+        [1.5, 50],
+        [1, Number.NaN],
+        [1, -5],
+        [1, Infinity],
+      ],
       [100, 253, 406],
     ],
   ])('%s', (_case, reports, expected) => {
@@ -53,7 +89,7 @@ describe('tab offsets from row heights', () => {
         : { kind: 'item' as const, key: `i${i}`, item: item(String(i)) },
     );
     const heights = new RowHeights(rows);
-    const naive = rows.map(row => (row.kind === 'header' ? 48 : 105));
+    const naive = rows.map((row): number => (row.kind === 'header' ? 48 : 105));
     let seed = 11;
     const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
     for (let step = 0; step < 300; step++) {
