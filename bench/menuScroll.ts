@@ -35,19 +35,32 @@ async function metrics(session: CDPSession): Promise<Metrics> {
 async function openMenu(h: Harness): Promise<Page> {
   const record = await launchRecord(h.origin, 'Bếp Việt');
   const context = await h.newContext();
-  // counts the layout observations react-native-web turns into onLayout measurements
   await context.addInitScript(() => {
+    const page = window as unknown as { layoutEntries: number; endDrawn: boolean };
+    // counts the layout observations react-native-web turns into onLayout measurements
+    page.layoutEntries = 0;
     const Native = window.ResizeObserver;
-    const counter = window as unknown as { layoutEntries: number };
-    counter.layoutEntries = 0;
     window.ResizeObserver = class extends Native {
       constructor(callback: ResizeObserverCallback) {
         super((entries, observer) => {
-          counter.layoutEntries += entries.length;
+          page.layoutEntries += entries.length;
           callback(entries, observer);
         });
       }
     };
+    // notes when the last row is drawn, without searching the page's text on every step
+    page.endDrawn = false;
+    new MutationObserver((records, watcher) => {
+      for (const change of records) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (/số 3000(\D|$)/.test(node.textContent ?? '')) {
+            page.endDrawn = true;
+            watcher.disconnect();
+            return;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   const page = await h.open(fodiQuery({ ...record, initScreen: '' }), { context });
   await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
@@ -81,9 +94,9 @@ async function scrollToEnd(h: Harness): Promise<Run> {
   const measuredBefore = await entries();
   const before = await metrics(session);
   const started = Date.now();
-  const last = page.getByText(LAST_ITEM);
+  const endDrawn = () => page.evaluate(() => (window as unknown as { endDrawn: boolean }).endDrawn);
   let wheels = 0;
-  while ((await last.count()) === 0) {
+  while (!(await endDrawn())) {
     if (Date.now() - started > 120000) {
       throw new Error('the end of the menu was not reached in 2 minutes');
     }
@@ -91,7 +104,7 @@ async function scrollToEnd(h: Harness): Promise<Run> {
     wheels++;
     await page.waitForTimeout(16);
   }
-  await last.first().waitFor();
+  await page.getByText(LAST_ITEM).first().waitFor();
   // let the rows drawn last settle, as the person scrolling would see them
   await page.waitForTimeout(300);
   const after = await metrics(session);

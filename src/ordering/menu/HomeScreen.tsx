@@ -48,6 +48,7 @@ import { Pulse } from './Pulse';
 import { RowHeights, TabOffsets } from './rowHeights';
 import { TabFollower } from './tabFollower';
 import { TabJump } from './tabJump';
+import { useCellHeight } from './useCellHeight';
 import type { CartLine, MenuItem } from './types';
 
 type ScreenError = Pick<ServiceError, 'message'> & { code?: string };
@@ -71,22 +72,6 @@ interface ListState {
 const RowReport = createContext<((index: number, height: number) => void) | null>(null);
 
 /**
- * The drawn height of a cell. react-native-web rounds it to whole pixels; summed over many rows
- * that drifts from where rows really are, so the element's own fractional height is taken when
- * it agrees with the rounded one (it would not under a scaling transform).
- */
-function drawnHeight(event: LayoutChangeEvent): number {
-  const rounded = event.nativeEvent.layout.height;
-  const element = (event.nativeEvent as { target?: unknown }).target as
-    { getBoundingClientRect?: () => { height: number } } | undefined;
-  const exact =
-    typeof element?.getBoundingClientRect === 'function'
-      ? element.getBoundingClientRect().height
-      : NaN;
-  return Math.abs(exact - rounded) < 1 ? exact : rounded;
-}
-
-/**
  * The list's own cell (it replaces the list's default container, it does not wrap the row):
  * the one view measured per row, reporting its height when drawn and whenever it changes.
  */
@@ -98,16 +83,21 @@ function MenuCell({
   children,
 }: CellRendererProps<MenuRow>) {
   const report = useContext(RowReport);
+  const measured = useCellHeight(height => report?.(index, height));
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      report?.(index, drawnHeight(event));
+      measured.onLayout?.(event);
       onLayout?.(event);
     },
-    [report, index, onLayout],
+    [measured, onLayout],
   );
   return (
-    // the focus handler keeps a focused row drawn; it is not among the typed view props
-    <View style={style} onLayout={handleLayout} {...({ onFocusCapture } as ViewProps)}>
+    <View
+      ref={measured.ref}
+      style={style}
+      onLayout={measured.onLayout || onLayout ? handleLayout : undefined}
+      // the focus handler keeps a focused row drawn; it is not among the typed view props
+      {...({ onFocusCapture } as ViewProps)}>
       {children}
     </View>
   );
