@@ -37,7 +37,9 @@ async function openMenu(h: Harness): Promise<Page> {
   const context = await h.newContext();
   await context.addInitScript(() => {
     const page = window as unknown as { layoutEntries: number; endDrawn: boolean };
-    // counts the layout observations react-native-web turns into onLayout measurements
+    // counts size observations: react-native-web turns each into a measurement (a timer and a
+    // walk up the page reading offsets) for every view with an onLayout, the menu's cells take
+    // theirs from the entry
     page.layoutEntries = 0;
     const Native = window.ResizeObserver;
     window.ResizeObserver = class extends Native {
@@ -144,7 +146,7 @@ async function main(): Promise<void> {
     row('  of which script', r => r.scriptMs, 'ms');
     row('  of which layout', r => r.layoutMs, 'ms');
     row('layouts', r => r.layouts, '');
-    row('layout measurements (onLayout)', r => r.measured, '');
+    row('resize observer entries', r => r.measured, '');
     row('wheel steps', r => r.wheels, '');
     h.assertClean();
   } finally {

@@ -9,15 +9,13 @@ import { HEADER_ROW_HEIGHT, ITEM_ROW_ESTIMATE, type CategoryTab, type MenuRow } 
  */
 export class RowHeights {
   private readonly heights: Float64Array;
-  private readonly measured: Uint8Array;
   private readonly starts: Float64Array;
-  /** First row whose start is out of date; the row count when none is. */
+  /** First row whose start is out of date; past the last row when none is. */
   private staleFrom: number;
   private changes = 0;
 
   constructor(rows: readonly MenuRow[]) {
     this.heights = new Float64Array(rows.length);
-    this.measured = new Uint8Array(rows.length);
     rows.forEach((row, i) => {
       this.heights[i] = row.kind === 'header' ? HEADER_ROW_HEIGHT : ITEM_ROW_ESTIMATE;
     });
@@ -42,7 +40,6 @@ export class RowHeights {
     if (!Number.isFinite(height) || height < 0) {
       return false;
     }
-    this.measured[index] = 1;
     if (this.heights[index] === height) {
       return false;
     }
@@ -50,11 +47,6 @@ export class RowHeights {
     this.staleFrom = Math.min(this.staleFrom, index + 1);
     this.changes++;
     return true;
-  }
-
-  /** Whether row `index` has been drawn and reported its height. */
-  isMeasured(index: number): boolean {
-    return this.measured[index] === 1;
   }
 
   length(index: number): number {
@@ -112,12 +104,6 @@ export class TabOffsets {
   landingOf(index: number): number {
     const tab = this.source[index];
     return tab ? Math.ceil(this.offsetOf(tab) - 1e-6) : NaN;
-  }
-
-  /** Whether tab `index`'s header row has been drawn, so that its offset is no longer a guess. */
-  isDrawn(index: number): boolean {
-    const tab = this.source[index];
-    return !!tab && this.heights.isMeasured(tab.index);
   }
 
   private offsetOf(tab: CategoryTab): number {

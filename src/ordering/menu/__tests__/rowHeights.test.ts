@@ -113,10 +113,4 @@ describe('tab offsets from row heights', () => {
   ])('landing: %s', (_case, reports, tab, expected) => {
     expect(setup(reports).offsets.landingOf(tab)).toBe(expected);
   });
-
-  it('knows a tab as drawn once its header row reported, whatever the height', () => {
-    const { heights, offsets } = setup([[2, 48]]);
-    expect([0, 1, 2].map(i => offsets.isDrawn(i))).toEqual([false, true, false]);
-    expect(heights.isMeasured(3)).toBe(false);
-  });
 });
