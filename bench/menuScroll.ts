@@ -7,6 +7,11 @@
  *
  * Builds the production web bundle first. Each run opens the menu in a fresh page, waits for the
  * first rows, then turns the mouse wheel in big steps until the menu's last item is drawn.
+ *
+ * To compare with another version, build that version's web bundle into a folder of its own
+ * (e.g. check out its `src/` and run `npx vite build --config vite.config.mts --outDir /tmp/web-b`)
+ * and pass it as BASELINE_WEB_DIR=/tmp/web-b: its runs are interleaved with this version's, each
+ * served by its own sample-services process, and the ratios are reported.
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { buildWeb } from '../scripts/buildWeb.mjs';
@@ -125,32 +130,71 @@ async function scrollToEnd(h: Harness): Promise<Run> {
   };
 }
 
+async function startServing(webDir?: string): Promise<Harness> {
+  const saved = process.env.WEB_DIR;
+  if (webDir) {
+    process.env.WEB_DIR = webDir;
+  }
+  try {
+    return await startHarness();
+  } finally {
+    if (saved === undefined) {
+      delete process.env.WEB_DIR;
+    } else {
+      process.env.WEB_DIR = saved;
+    }
+  }
+}
+
+const FIGURES: [string, (r: Run) => number, string][] = [
+  ['wall time', r => r.wallMs, 'ms'],
+  ['main thread, all tasks', r => r.taskMs, 'ms'],
+  ['  of which script', r => r.scriptMs, 'ms'],
+  ['  of which layout', r => r.layoutMs, 'ms'],
+  ['layouts', r => r.layouts, ''],
+  ['resize observer entries', r => r.measured, ''],
+  ['wheel steps', r => r.wheels, ''],
+];
+
+function describe(values: number[], unit: string): string {
+  return `min ${Math.min(...values).toFixed(0)} ${unit}, median ${median(values).toFixed(0)} ${unit}`;
+}
+
 async function main(): Promise<void> {
   buildWeb();
-  const h = await startHarness();
+  const baselineDir = process.env.BASELINE_WEB_DIR;
+  const current = await startServing();
+  const baseline = baselineDir ? await startServing(baselineDir) : null;
   try {
-    await scrollToEnd(h); // warm-up: server caches, pictures
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await scrollToEnd(h));
+    // warm-up: server caches, pictures
+    await scrollToEnd(current);
+    if (baseline) {
+      await scrollToEnd(baseline);
     }
-    const row = (label: string, pick: (r: Run) => number, unit: string) => {
-      const values = runs.map(pick);
-      console.log(
-        `${label.padEnd(30)} min ${Math.min(...values).toFixed(0)} ${unit}, median ${median(values).toFixed(0)} ${unit}`,
-      );
-    };
+    const runs: Run[] = [];
+    const baseRuns: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (baseline) {
+        baseRuns.push(await scrollToEnd(baseline));
+      }
+      runs.push(await scrollToEnd(current));
+    }
     console.log(`fast scroll to the end of the 3 000-item menu (${RUNS} runs)`);
-    row('wall time', r => r.wallMs, 'ms');
-    row('main thread, all tasks', r => r.taskMs, 'ms');
-    row('  of which script', r => r.scriptMs, 'ms');
-    row('  of which layout', r => r.layoutMs, 'ms');
-    row('layouts', r => r.layouts, '');
-    row('resize observer entries', r => r.measured, '');
-    row('wheel steps', r => r.wheels, '');
-    h.assertClean();
+    for (const [label, pick, unit] of FIGURES) {
+      const values = runs.map(pick);
+      let line = `${label.padEnd(26)} ${describe(values, unit)}`;
+      if (baseline) {
+        const base = baseRuns.map(pick);
+        const ratio = median(values) / median(base);
+        line += `  | baseline ${describe(base, unit)}  | ratio ${ratio.toFixed(2)}`;
+      }
+      console.log(line);
+    }
+    current.assertClean();
+    baseline?.assertClean();
   } finally {
-    await h.stop();
+    await current.stop();
+    await baseline?.stop();
   }
 }
 
