@@ -247,6 +247,8 @@ export function HomeScreen() {
     [follower, jump, list],
   );
 
+  const endJump = useCallback(() => jump.end(), [jump]);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -316,6 +318,8 @@ export function HomeScreen() {
             cartHasItems && list && list.rows.length > 0 ? <View style={styles.lastRow} /> : null
           }
           onScroll={onScroll}
+          // a finger on the list takes over from a tab jump still under way
+          onScrollBeginDrag={endJump}
           scrollEventThrottle={16}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
