@@ -7,14 +7,20 @@ import { createRoot } from 'react-dom/client';
 import { getHost } from '../src/host';
 import { devHost } from '../src/host/web/devHostBridge';
 import './devhost/devhost.css';
-import '../src/assets/fonts/fonts.css';
+import './fonts/fonts.css';
 import { DevHostPage } from './devhost/DevHostPage';
+import { loadMiniApp } from './devhost/miniApp';
 import { createTestApi } from './devhost/testApi';
 import { parseLaunchUrl } from './devhost/urlParams';
 
 const launch = parseLaunchUrl(window.location.search);
 devHost.configure(launch.settings);
 window.devHost = createTestApi(devHost, getHost);
+if (launch.app) {
+  // The opened mini-app's chunk downloads while the dev host draws itself (a failure shows when
+  // the phone starts it).
+  loadMiniApp(launch.app).catch(() => undefined);
+}
 
 const container = document.getElementById('devhost');
 if (container) {
