@@ -56,6 +56,8 @@ export default defineConfig({
     alias: webStandIns,
   },
   build: {
+    // Pictures stay files (loaded when drawn, cached by their hashed names), never base64 in the code.
+    assetsInlineLimit: 0,
     outDir: '../dist/web',
     emptyOutDir: true,
     rolldownOptions: {
