@@ -193,8 +193,6 @@ export class HomeController {
         this.statuses[request] = 'NOPE';
       }
     });
-    this.requestSession();
-    this.requestPlaceTypes();
     placeRequest.getCities(
       REQUEST_FLAGS.QUIET,
       this.state.currentPosition,
@@ -222,6 +220,8 @@ export class HomeController {
       },
       () => this.set({ initDataError: true }),
     );
+    this.requestSession();
+    this.requestPlaceTypes();
   };
 
   /**
