@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { miniAppPreload } from './web/miniAppPreload.mjs';
 
 // Plain JavaScript syntax on purpose: ESLint reads this file without a TypeScript parser.
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -51,6 +52,7 @@ export default defineConfig({
   plugins: [
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },
     reactNativeWeb(),
+    miniAppPreload(),
   ],
   resolve: {
     alias: webStandIns,

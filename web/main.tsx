@@ -9,20 +9,12 @@ import { devHost } from '../src/host/web/devHostBridge';
 import './devhost/devhost.css';
 import './fonts/fonts.css';
 import { DevHostPage } from './devhost/DevHostPage';
-import { preloadFirstScreenFaces } from './devhost/fontPreload';
-import { loadMiniApp } from './devhost/miniApp';
 import { createTestApi } from './devhost/testApi';
 import { parseLaunchUrl } from './devhost/urlParams';
 
 const launch = parseLaunchUrl(window.location.search);
 devHost.configure(launch.settings);
 window.devHost = createTestApi(devHost, getHost);
-if (launch.app) {
-  // The opened mini-app's chunk and its first screen's faces download while the dev host draws
-  // itself (a failure to load the chunk shows when the phone starts it).
-  loadMiniApp(launch.app).catch(() => undefined);
-  preloadFirstScreenFaces(launch.app);
-}
 
 const container = document.getElementById('devhost');
 if (container) {

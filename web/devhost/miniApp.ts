@@ -19,8 +19,9 @@ const ROOTS: Record<DevHostApp, () => Promise<RootModule>> = {
 const loading = new Map<DevHostApp, Promise<void>>();
 
 /**
- * Fetches and registers a mini-app's root; safe to call early (the page calls it before it draws
- * itself, so the chunk downloads while the dev host starts) and more than once.
+ * Loads and registers a mini-app's root, once. Not before the phone's screen is attached: the
+ * mini-apps read the window's size as their modules load. (The built page has fetched the chunk
+ * already, without running it; see miniAppPreload.mjs.)
  */
 export function loadMiniApp(app: DevHostApp): Promise<void> {
   let pending = loading.get(app);
