@@ -12,8 +12,11 @@ export const TIMESTAMP_WINDOW_MS = 5 * 60 * 1000;
 const NONCE_KEEP_MS = 3 * TIMESTAMP_WINDOW_MS;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const KID = /^[0-9a-f]{16}$/;
-/** Replies shorter than this (in characters) are sealed as they are, even where they may be compressed. */
-export const COMPRESS_FROM = 1024;
+/**
+ * Replies shorter than this (in characters) are sealed as they are, even where they may be
+ * compressed: below it, packing and unpacking cost more time than the bytes they save.
+ */
+export const COMPRESS_FROM = 16 * 1024;
 
 export interface PlainError {
   code: PlainCode;

@@ -55,6 +55,8 @@ export class TestClient {
   lang: string;
   /** The sealed text `e` of the last encrypted reply. */
   lastSealed: string | null = null;
+  /** The HTTP Content-Encoding of the last reply, if any. */
+  lastEncoding: string | null = null;
 
   constructor(
     readonly origin: string,
@@ -112,6 +114,7 @@ export class TestClient {
       body,
     });
     expect(res.status).toBe(200);
+    this.lastEncoding = res.headers.get('content-encoding');
     const reply = (await res.json()) as { code?: string; des?: string; e?: string };
     if (reply.code) {
       return reply as Outer;

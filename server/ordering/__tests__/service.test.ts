@@ -144,6 +144,8 @@ describe('getMerchantInfo', () => {
     expect(client.lastReplyCompressed()).toBe(true);
     // the whole menu text is far larger than what was sent
     expect(client.lastSealed!.length).toBeLessThan(JSON.stringify(menu).length / 5);
+    // and it is not compressed a second time over HTTP
+    expect(client.lastEncoding).toBeNull();
     await client.call('getMerchantInfo', { merchant_code: 'NOPE' });
     expect(client.lastReplyCompressed()).toBe(false);
   });
@@ -289,13 +291,17 @@ describe('orderOnline', () => {
   });
 
   it('never compresses replies with payment references beside the customer’s own texts', async () => {
-    const payment = await pho.ok<PaymentRecord>('orderOnline', {
-      ...PHO_QR,
-      order_data_items: [phoTai()],
-      note: 'Ít cay, nhiều rau thơm. '.repeat(8),
-    });
-    expect(pho.lastReplyCompressed()).toBe(false);
-    await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment.txn_id });
+    const note = 'Ít cay, nhiều rau thơm. '.repeat(8);
+    let payment: PaymentRecord | undefined;
+    for (let i = 0; i < 24; i++) {
+      payment = await pho.ok<PaymentRecord>('orderOnline', {
+        ...PHO_QR,
+        order_data_items: [phoTai(), { item_id: 'PHO-DACBIET-NAMGAU', quantity: 1 }],
+        note,
+      });
+      expect(pho.lastReplyCompressed()).toBe(false);
+    }
+    await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment!.txn_id });
     expect(pho.lastReplyCompressed()).toBe(false);
     const history = await pho.ok<unknown>('getOrderHistory', {
       page: 0,
