@@ -23,8 +23,11 @@ const RUNS = Math.max(3, Number(process.argv[2]) || 10);
 
 interface Load {
   drawnMs: number;
+  /** when the first screen's text can be read: faces that hide text while they load are waited for */
+  visibleMs: number;
   /** gzip size of each script the page had loaded when its first screen was drawn */
   scripts: { path: string; gzip: number }[];
+  /** every face the page downloaded, once they are all in */
   fonts: { path: string; bytes: number }[];
   /** font-display of each face that was used */
   displays: string[];
@@ -55,27 +58,45 @@ async function load(
     if (errors.length) {
       throw new Error(`page errors on ${kind.name}: ${errors.join('; ')}`);
     }
-    const seen = await page.evaluate(() => ({
-      drawnMs: window.benchDrawn as number,
-      resources: performance
+    const seen = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const drawn = window.benchDrawn as number;
+      const resources = performance
         .getEntriesByType('resource')
         .map(e => e as PerformanceResourceTiming)
-        .filter(e => e.responseEnd <= (window.benchDrawn as number))
-        .map(e => ({ url: e.name, bytes: e.encodedBodySize })),
-      displays: [...document.fonts].filter(f => f.status === 'loaded').map(f => f.display),
-    }));
+        .map(e => ({ url: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
+      const used = [...document.fonts].filter(f => f.status === 'loaded');
+      // 'auto' and 'block' keep text invisible until the face is in (browsers block up to 3 s)
+      const hides = used.some(f => f.display === 'auto' || f.display === 'block');
+      const fontsIn = Math.max(
+        0,
+        ...resources
+          .filter(r => /\.(woff2|ttf|otf|woff)$/.test(new URL(r.url).pathname))
+          .map(r => r.end),
+      );
+      return {
+        drawnMs: drawn,
+        visibleMs: hides ? Math.max(drawn, fontsIn) : drawn,
+        resources,
+        displays: used.map(f => f.display),
+        drawn,
+      };
+    });
     const local = seen.resources
-      .map(r => ({ path: new URL(r.url).pathname, bytes: r.bytes }))
+      .map(r => ({ path: new URL(r.url).pathname, bytes: r.bytes, end: r.end }))
       .filter(r => new URL(origin).pathname !== r.path);
     return {
       drawnMs: seen.drawnMs,
+      visibleMs: seen.visibleMs,
       scripts: local
-        .filter(r => r.path.endsWith('.js'))
+        .filter(r => r.end <= seen.drawn && r.path.endsWith('.js'))
         .map(r => ({
           path: r.path,
           gzip: gzipSync(readFileSync(path.join(webDir, r.path))).length,
         })),
-      fonts: local.filter(r => /\.(woff2|ttf|otf|woff)$/.test(r.path)),
+      fonts: local
+        .filter(r => /\.(woff2|ttf|otf|woff)$/.test(r.path))
+        .map(r => ({ path: r.path, bytes: r.bytes })),
       displays: seen.displays,
     };
   } finally {
@@ -159,6 +180,15 @@ async function main(): Promise<void> {
         ),
       );
     }
+    console.log(
+      compare(
+        'Cold start to the ordering card readable (as above, and faces that hide text while they load are waited for)',
+        of('ordering').map(l => l.visibleMs),
+        hello.map(l => l.drawnMs),
+        1.5,
+        'hello-world',
+      ),
+    );
     const card = of('ordering')[0];
     const fontBytes = card.fonts.reduce((sum, f) => sum + f.bytes, 0);
     const hiding = card.displays.filter(d => d !== 'swap' && d !== 'fallback' && d !== 'optional');
