@@ -48,7 +48,7 @@ export function seal(key: Buffer, plaintext: string, aad: string): string {
 
 /**
  * Seals a text compressed. Only for texts that hold no secret next to text someone else chose:
- * the sealed size then says nothing about the secret. The phones open both forms.
+ * the sealed size then says nothing about the secret. The app opens both forms.
  */
 export function sealCompressed(key: Buffer, plaintext: string, aad: string): string {
   const packed = deflateRawSync(Buffer.from(plaintext, 'utf8'));
