@@ -168,6 +168,17 @@ async function main(): Promise<void> {
           `ratio ${(bytes / js(hello[0])).toFixed(2)} (aim ≤ 1.4)`,
       );
     }
+    for (const name of ['ordering', 'place finder']) {
+      const inlined = of(name)[0]
+        .scripts.map(
+          script =>
+            readFileSync(path.join(webDir, script.path), 'utf8').match(
+              /data:image\/[a-z+]+;base64,/g,
+            )?.length ?? 0,
+        )
+        .reduce((sum, n) => sum + n, 0);
+      console.log(`  pictures inlined as base64 in the ${name} page's scripts: ${inlined}`);
+    }
     console.log('');
     for (const name of ['ordering', 'place finder']) {
       console.log(
