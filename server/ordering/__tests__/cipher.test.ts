@@ -113,7 +113,7 @@ describe('compressed payloads', () => {
   const compressed = sealCompressed(server.key, menuLike, REPLY_AAD);
   const flip = (e: string, at: number) => {
     const bytes = Buffer.from(e, 'base64');
-    bytes[at] ^= 0x01;
+    bytes[at] = 255 - bytes[at];
     return bytes.toString('base64');
   };
   it.each([
