@@ -155,6 +155,18 @@ for (const os of PLATFORMS) {
       // the arrow opens the list again: the chosen voucher is marked in use
       await button(page, 'Mã giảm giá').click();
       await page.getByText('Đang áp dụng').waitFor();
+      // its details copy the code as stored
+      await page.getByRole('button', { name: /^Xem chi tiết Giảm 20,000/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
+      await sheet.getByText('Sử dụng sau').waitFor();
+      await sheet.getByRole('button', { name: 'Sao chép', exact: true }).click();
+      await pressAlertButton(page, 'Đã sao chép mã giảm giá vào bộ nhớ tạm', 'Đồng ý');
+      assert.deepEqual(
+        (await hostMessages(page)).filter(m => m.channel === 'clipboard.setString'),
+        [{ channel: 'clipboard.setString', text: 'PHO20K' }],
+      );
+      await sheet.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+      await sheet.waitFor({ state: 'hidden' });
       const field = page.getByRole('textbox', { name: 'Nhập mã giảm giá' });
       await field.click();
       await page.keyboard.type('KHONGCO');
