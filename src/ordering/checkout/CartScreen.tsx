@@ -247,18 +247,18 @@ export function CartScreen() {
     const now = latest.current;
     const live = liveFields(now.isVatRequired);
     // what the fields show now, also text typed within the fields' pause
-    const values: FieldValues = { ...now.values };
+    const shown: FieldValues = { ...now.values };
     for (const field of live) {
       const handle = inputs.current[field.index];
       if (handle) {
-        values[field.name] = handle.currentValue();
+        shown[field.name] = handle.currentValue();
       }
     }
     let request = buildOrderRequest(
       now.qrdata,
       {
-        table_name: values.table_name,
-        note: values.note,
+        table_name: shown.table_name,
+        note: shown.note,
         selectedVoucher: now.selectedVoucher,
         checkedVoucher: now.checkedVoucher,
       },
@@ -269,7 +269,7 @@ export function CartScreen() {
       return;
     }
     if (now.isVatRequired) {
-      request = withVat(request, values);
+      request = withVat(request, shown);
     }
     const result = await ServiceClient.orderOnline(request, true);
     if (!alive.current) {
