@@ -107,12 +107,16 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       [labelSize],
     );
 
+    // the focus that the opening gives once its animation ends; not needed once the entry has it
+    const focusPending = useRef(false);
     const open = useCallback(
       (takeFocus: boolean) => {
         setEntryShown(true);
         isSmall.current = true;
+        focusPending.current = takeFocus;
         animateTo(small, () => {
-          if (takeFocus && latest.current.editable) {
+          if (focusPending.current && latest.current.editable) {
+            focusPending.current = false;
             input.current?.focus();
           }
         });
@@ -203,6 +207,12 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               editable={editable}
               accessibilityLabel={placeholder}
               onBlur={handleBlur}
+              onFocus={event => {
+                // pressed into directly: a late focus from the opening would only take it back
+                // from a field the customer has moved on to
+                focusPending.current = false;
+                inputProps.onFocus?.(event);
+              }}
               onChange={event => {
                 typed.current = event.nativeEvent.text ?? '';
                 inputProps.onChange?.(event);
