@@ -152,6 +152,17 @@ for (const os of PLATFORMS) {
       await page.getByText('-20,000 đ', { exact: true }).waitFor();
       await waitForText(footerAmount(page), '175,000 đ');
 
+      // the chosen voucher's details; the phone's back key closes them and keeps the cart
+      if (os === 'android') {
+        await button(page, 'PHO20K').click();
+        const details = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
+        await details.getByText('Sử dụng sau').waitFor();
+        await page.getByRole('button', { name: 'System return key' }).click();
+        await details.waitFor({ state: 'hidden' });
+        await page.getByText('Giỏ hàng của quý khách').waitFor();
+        await page.getByText('PHO20K', { exact: true }).waitFor();
+      }
+
       // the arrow opens the list again: the chosen voucher is marked in use
       await button(page, 'Mã giảm giá').click();
       await page.getByText('Đang áp dụng').waitFor();
