@@ -10,6 +10,7 @@ import { line } from '../../menu/__tests__/fixtures';
 import type { CartLine } from '../../menu/types';
 import { ServiceClient } from '../../service/ServiceClient';
 import { resetConfig, setConfig } from '../../shell/config';
+import { setTopLevelNavigator } from '../../shell/navigation/NavigationService';
 import { MainActions, store } from '../../shell/store';
 import { Texts } from '../../shell/texts';
 import { CartScreen } from '../CartScreen';
@@ -68,16 +69,25 @@ function Menu() {
   return <Text>menu</Text>;
 }
 
-async function open(cart: CartLine[], qrdata: Record<string, unknown> = QR) {
+function Terms({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text>{JSON.stringify(route.params)}</Text>;
+}
+
+async function open(
+  cart: CartLine[],
+  qrdata: Record<string, unknown> = QR,
+  { withTerms = false } = {},
+) {
   act(() => {
     store.dispatch(MainActions.setState({ cart, qrdata }));
   });
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={setTopLevelNavigator as never}>
         <Stack.Navigator initialRouteName="CartScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Menu} />
           <Stack.Screen name="CartScreen" component={CartScreen} />
+          {withTerms ? <Stack.Screen name="TermScreen" component={Terms as never} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -220,6 +230,30 @@ it.each([
   expect(screen.queryByText('PHO20K')).toBeNull();
   expect(screen.getByText('Thêm mã giảm giá')).toBeTruthy();
 });
+
+it.each([true, false])(
+  'the terms link opens the terms page with its title and address (registered: %s)',
+  async withTerms => {
+    await open([pho], QR, { withTerms });
+    fireEvent.press(screen.getByRole('link', { name: 'Điều khoản và điều kiện' }), {
+      stopPropagation: () => undefined,
+    });
+    await act(async () => undefined);
+    if (withTerms) {
+      expect(
+        screen.getByText(
+          JSON.stringify({ title: 'Điều khoản điều kiện', url: Texts.conditions_link }),
+        ),
+      ).toBeTruthy();
+    } else {
+      expect(screen.getByText('Giỏ hàng của quý khách')).toBeTruthy();
+      // the link neither ticks nor unticks the terms
+      expect(
+        screen.getByRole('checkbox', { name: /^Tôi đồng ý/ }).props.accessibilityState,
+      ).toEqual({ checked: true });
+    }
+  },
+);
 
 it('with the terms unticked nothing is sent', async () => {
   await open([pho]);
