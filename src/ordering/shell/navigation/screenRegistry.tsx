@@ -3,6 +3,8 @@
  * screen is registered here; opening an unregistered route does nothing.
  */
 import type React from 'react';
+import { CartScreen } from '../../checkout/CartScreen';
+import { PopupVoucher } from '../../checkout/PopupVoucher';
 import { HomeScreen } from '../../menu/HomeScreen';
 import { SearchScreen } from '../../menu/SearchScreen';
 import { PopupScreen } from '../PopupScreen';
@@ -18,6 +20,8 @@ export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   SearchScreen,
   // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
+  CartScreen,
+  PopupVoucher,
 };
 
 export function isRegisteredRoute(name: string): name is RouteName {
