@@ -1,7 +1,8 @@
 /**
  * Route decoding: our `decode` against @mapbox/polyline's on encoded polylines of 10, 1,000 and
  * 100,000 points, with identical output checked first. Prints throughput (points per second)
- * and the ratio ours / theirs.
+ * and the ratio ours / theirs; ours makes { latitude, longitude } records, the library [lat, lng]
+ * pairs, so the library is also timed with its pairs made into such records.
  *
  *   node --import tsx bench/polyline.ts [seconds per case]
  */
@@ -62,11 +63,17 @@ function main(): void {
     const b1 = rate(() => polyline.decode(text));
     const a2 = rate(() => decode(text));
     const b2 = rate(() => polyline.decode(text));
+    // what the app would run with the library: its pairs turned into the maps' point records
+    const c1 = rate(() =>
+      polyline.decode(text).map(([latitude, longitude]) => ({ latitude, longitude })),
+    );
     const oursRate = ((a1 + a2) / 2) * points;
     const theirsRate = ((b1 + b2) / 2) * points;
+    const convertedRate = c1 * points;
     console.log(
       `${String(points).padStart(6)} points: ours ${fmt(oursRate)}, @mapbox/polyline ${fmt(theirsRate)}, ` +
-        `ratio ${(oursRate / theirsRate).toFixed(2)}×`,
+        `ratio ${(oursRate / theirsRate).toFixed(2)}×; against its pairs made into points ` +
+        `${fmt(convertedRate)}, ratio ${(oursRate / convertedRate).toFixed(2)}×`,
     );
   }
   process.exitCode = failed ? 1 : 0;
