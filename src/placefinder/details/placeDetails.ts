@@ -75,10 +75,12 @@ export function phoneLine(place: Place): string {
   return `${strings.so_dien_thoai}: ${phonesText(place)}`;
 }
 
-/** The rating as shown in its box (as written, empty when missing) and its star fill. */
+/** The rating as shown in its box (as written; empty when it is no number) and its star fill. */
 export function ratingShown(place: Place): { text: string; stars: number } {
+  const text = fieldText(place.rating_avg);
+  const isNumber = text.trim() !== '' && Number.isFinite(Number(text));
   const stars = Math.min(5, Math.max(0, ratingValue(place.rating_avg)));
-  return { text: fieldText(place.rating_avg), stars };
+  return { text: isNumber ? text : '', stars };
 }
 
 /** "N người đánh giá": the number of reviews, none when the list is missing. */

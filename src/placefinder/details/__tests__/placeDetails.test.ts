@@ -63,6 +63,8 @@ describe('details lines', () => {
     expect(reviewsText(p)).toBe('3 người đánh giá');
     expect(reviewsText(place({ reviews: 'many' }))).toBe('0 người đánh giá');
     expect(ratingShown(place({ rating_avg: 9 })).stars).toBe(5);
+    expect(ratingShown(place({ rating_avg: 'n/a' }))).toEqual({ text: '', stars: 0 });
+    expect(ratingShown(place({}))).toEqual({ text: '', stars: 0 });
   });
 
   it.each([
