@@ -326,6 +326,28 @@ describe('PlaceDetails', () => {
     expect(screen.queryByTestId('map-marker')).toBeNull();
   });
 
+  it('closes an open panel on the back key, and leaves the key to the screen otherwise', async () => {
+    const handlers: (() => boolean)[] = [];
+    const { fake } = setUp(PHO);
+    fake.host.backButton = {
+      addListener: handler => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.indexOf(handler), 1);
+      },
+    };
+    await flush();
+    expect(handlers).toHaveLength(0);
+    press('Thông tin');
+    expect(handlers).toHaveLength(1);
+    let taken = false;
+    act(() => {
+      taken = handlers[0]();
+    });
+    expect(taken).toBe(true);
+    expect(handlers).toHaveLength(0);
+    expect(screen.getByText('Phở Thìn')).toBeTruthy();
+  });
+
   it('goes back from the header', async () => {
     const { navigation } = setUp(PHO);
     await flush();
