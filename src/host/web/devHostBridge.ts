@@ -42,7 +42,8 @@ export type HostMessage =
   | { channel: 'LoadRequestSearchEngineModule'; operation: string; args: unknown[] }
   | { channel: 'SpeechToTextModule.startListening' }
   | { channel: 'dialler'; phoneNumber: string }
-  | { channel: 'clipboard.setString'; text: string };
+  | { channel: 'clipboard.setString'; text: string }
+  | { channel: 'dialler.dialled'; phoneNumber: string };
 
 /** What the host answers to a payment request: a record, or null for "no answer". */
 export type PaymentAnswer = Record<string, unknown> | null;

@@ -1,6 +1,7 @@
 /** The place finder's stack of screens; each screen draws its own top bar. */
 import { createStackNavigator } from '@react-navigation/stack';
 import Home from '../../browse/home/Home';
+import PlaceDetails from '../../details/PlaceDetails';
 import type { SearchEngineRoutes } from './routes';
 
 const Stack = createStackNavigator<SearchEngineRoutes>();
@@ -9,6 +10,7 @@ export function SearchEngineNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="PlaceDetails" component={PlaceDetails} />
     </Stack.Navigator>
   );
 }
