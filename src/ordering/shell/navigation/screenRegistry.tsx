@@ -5,6 +5,10 @@
 import type React from 'react';
 import { HomeScreen } from '../../menu/HomeScreen';
 import { SearchScreen } from '../../menu/SearchScreen';
+import { FunctionsScreen } from '../../orders/FunctionsScreen';
+import { HistoryScreen } from '../../orders/HistoryScreen';
+import { OrderDetailsScreen } from '../../orders/OrderDetailsScreen';
+import { TermScreen } from '../../orders/TermScreen';
 import { PopupScreen } from '../PopupScreen';
 import { ROUTES, type RouteName } from './routes';
 
@@ -18,6 +22,11 @@ export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   SearchScreen,
   // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
+  // ---- order screens ----
+  OrderDetailsScreen,
+  FunctionsScreen,
+  HistoryScreen,
+  TermScreen,
 };
 
 export function isRegisteredRoute(name: string): name is RouteName {
