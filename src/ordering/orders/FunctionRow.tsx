@@ -30,7 +30,7 @@ export function FunctionRow({ icon, iconWidth = 30, title, onPress }: FunctionRo
       <Image
         source={Images.backOrange}
         resizeMode="contain"
-        style={[scaledSize(Images.backOrange, 4), styles.arrow]}
+        style={scaledSize(Images.backOrange, 4)}
       />
     </Pressable>
   );
@@ -47,5 +47,4 @@ const styles = StyleSheet.create({
   inert: { opacity: 0.4 },
   iconBox: { width: 30, alignItems: 'center' },
   title: { flex: 1, fontSize: 17, marginLeft: 16 },
-  arrow: { transform: [{ scaleX: -1 }] },
 });
