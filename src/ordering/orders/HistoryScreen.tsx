@@ -13,7 +13,7 @@ import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
 import { Images, scaledSize } from '../ui/Images';
 import { RegularText } from '../ui/Typography';
-import { HistoryController, type TabState } from './historyController';
+import { HistoryController, PAGE_SIZE, type TabState } from './historyController';
 import { ListTitleBar } from './ListTitleBar';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { OrderRow } from './OrderRow';
@@ -127,6 +127,7 @@ function TabList({ tab, visible, onPress, onCancel }: TabListProps) {
       data={tab.orders}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={PAGE_SIZE}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<TabFooter tab={tab} />}
       contentContainerStyle={styles.content}
