@@ -2,6 +2,11 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
+// the clipboard library's own mock, as the default export the app imports
+jest.mock('@react-native-clipboard/clipboard', () => {
+  const mock = require('@react-native-clipboard/clipboard/jest/clipboard-mock.js');
+  return { __esModule: true, ...mock, default: mock };
+});
 // the stack navigator's gestures
 require('react-native-gesture-handler/jestSetup');
 // the gradient library has no web or test build: a plain view stands in

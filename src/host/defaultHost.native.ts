@@ -61,6 +61,7 @@ export function createDefaultHost(): Host {
         );
       },
     },
+    clipboard: { setString: text => libraries.clipboard().setString(text) },
     deviceLocale: () => libraries.localize().getLocales()[0]?.languageTag ?? 'vi-VN',
   };
 }

@@ -161,6 +161,12 @@ export interface Dialler {
   call(phoneNumber: string): void;
 }
 
+/** The device clipboard. */
+export interface Clipboard {
+  /** Puts `text` on the clipboard; a clipboard that cannot be written is left as it was. */
+  setString(text: string): void;
+}
+
 export interface Host {
   os: HostOS;
   alert: AlertService;
@@ -179,6 +185,7 @@ export interface Host {
   locationPermission: LocationPermission;
   geolocation: Geolocation;
   dialler: Dialler;
+  clipboard: Clipboard;
   /** Absent: the platform's own back button events (none on the web). */
   backButton?: BackButton;
   /** The device's interface language, e.g. "vi-VN". */

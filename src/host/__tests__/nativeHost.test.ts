@@ -1,3 +1,4 @@
+import Clipboard from '@react-native-clipboard/clipboard';
 import { NativeModules } from 'react-native';
 import { createDefaultHost } from '../defaultHost.native';
 import { toStatusText } from '../native/permission';
@@ -43,5 +44,10 @@ describe('phone host', () => {
     } finally {
       delete NativeModules.FodiModule;
     }
+  });
+
+  it('puts text on the clipboard through the clipboard library, as given', () => {
+    createDefaultHost().clipboard.setString('pho20K');
+    expect(Clipboard.setString).toHaveBeenCalledWith('pho20K');
   });
 });

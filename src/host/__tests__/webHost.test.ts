@@ -153,6 +153,7 @@ it('records every message in order, as sent', () => {
   host.fodi.sendData('{"b":2}');
   host.speech.startListening(() => undefined);
   host.dialler.call('0243 123 456');
+  host.clipboard.setString('pho20k');
   host.activity.finish('');
   expect(bridge.getState().messages).toEqual([
     {
@@ -164,6 +165,7 @@ it('records every message in order, as sent', () => {
     { channel: 'FodiModule.sendData', text: '{"b":2}' },
     { channel: 'SpeechToTextModule.startListening' },
     { channel: 'dialler', phoneNumber: '0243 123 456' },
+    { channel: 'clipboard.setString', text: 'pho20k' },
     { channel: 'activity.finish', result: '' },
   ]);
   expect(bridge.getState().toasts.map(t => t.message)).toEqual(['Calling 0243 123 456…']);

@@ -135,6 +135,13 @@ export function createWebHost(
         bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
       },
     },
+    clipboard: {
+      setString(text) {
+        bridge.record({ channel: 'clipboard.setString', text });
+        // the browser may refuse (no permission, page not focused): the clipboard stays as it was
+        globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
+      },
+    },
     backButton: { addListener: handler => bridge.onBack(handler) },
     deviceLocale: () => bridge.settings.locale,
   };

@@ -87,6 +87,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     const labelSize = useRef(new Animated.Value(15)).current;
     const isSmall = useRef(false);
     const input = useRef<ValidatedInputHandle>(null);
+    // the entry's own text, which reaches `value` only after the input's pause
+    const typed = useRef('');
     const latest = useRef({ value, title, placeholder, editable, onValidate });
     latest.current = { value, title, placeholder, editable, onValidate };
 
@@ -116,6 +118,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
 
     useEffect(() => {
       setError('');
+      typed.current = value ?? '';
       if (title || (value && !isSmall.current)) {
         open(false);
       }
@@ -136,7 +139,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     );
 
     const handleBlur = (event: BlurEvent) => {
-      if (!latest.current.value && !latest.current.title) {
+      // text typed just before leaving is still on its way to `value`: the entry stays for it
+      if (!latest.current.value && !latest.current.title && !typed.current) {
         setEntryShown(false);
         isSmall.current = false;
         animateTo(large);
@@ -189,6 +193,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               editable={editable}
               accessibilityLabel={placeholder}
               onBlur={handleBlur}
+              onChange={event => {
+                typed.current = event.nativeEvent.text ?? '';
+                inputProps.onChange?.(event);
+              }}
               style={[styles.entry, !editable && styles.entryReadOnly]}
             />
           ) : null}

@@ -3,6 +3,8 @@
  * screen is registered here; opening an unregistered route does nothing.
  */
 import type React from 'react';
+import { CartScreen } from '../../checkout/CartScreen';
+import { PopupVoucher } from '../../checkout/PopupVoucher';
 import { HomeScreen } from '../../menu/HomeScreen';
 import { SearchScreen } from '../../menu/SearchScreen';
 import { FunctionsScreen } from '../../orders/FunctionsScreen';
@@ -22,6 +24,8 @@ export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   SearchScreen,
   // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
+  CartScreen,
+  PopupVoucher,
   // ---- order screens ----
   OrderDetailsScreen,
   FunctionsScreen,
