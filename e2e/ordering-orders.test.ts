@@ -151,6 +151,10 @@ describe('order history', () => {
     await sheet.waitFor({ state: 'hidden' });
     await page.getByText('History').last().waitFor();
     assert.equal(await page.getByText('Order details').count(), 0);
+    // the history below reloads: the paid order is being prepared now
+    await phone(page)
+      .getByRole('button', { name: new RegExp(`^${txn} Preparing$`) })
+      .waitFor();
     assert.notEqual(await service.orderStatus(String(payment.txn_id)), 'WAITING_PAYMENT');
     h.assertClean();
   });

@@ -130,8 +130,15 @@ export function OrderDetailsScreen() {
           <ShadowPanel>
             <GradientButton
               title={Texts.continue_pay}
-              onPress={() => {
-                pay(paymentResumeRecord(orderInfo), { navigation, setState });
+              onPress={async () => {
+                const outcome = await pay(paymentResumeRecord(orderInfo), {
+                  navigation,
+                  setState,
+                });
+                // the host answered: the history below shows the order's new status
+                if (outcome === 'continue' || outcome === 'history') {
+                  setState({ reloadOrderHistory: Date.now() });
+                }
               }}
             />
           </ShadowPanel>

@@ -187,7 +187,7 @@ describe('the order details screen', () => {
     expect(app.routes()).toEqual(['HistoryScreen', 'OrderDetailsScreen']);
   });
 
-  it('resumes a waiting payment through the host and returns to the history', async () => {
+  it('resumes a waiting payment through the host and returns to the reloaded history', async () => {
     const requests: string[] = [];
     answer('getOderInfo', { code: '30', message: 'x' });
     answer(
@@ -211,6 +211,9 @@ describe('the order details screen', () => {
     });
     expect(requests).toEqual(['{"txn_id":"TXN9","total_amount":90000,"qr_code":"PAY.q"}']);
     await waitFor(() => expect(app.routes()).toEqual(['HistoryScreen']));
+    // back on the history, the paid order is fetched again with its new status
+    await waitFor(() => expect(api.getOrderHistory).toHaveBeenCalledTimes(2));
+    expect(store.getState().main.cart).toEqual([]);
   });
 
   it('opened without parameters shows its header and an empty body, without a panel', async () => {
