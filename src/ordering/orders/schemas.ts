@@ -149,8 +149,36 @@ export function readOrder(record: unknown): Order | null {
  * `cancelOrder`) laid over it; the order as it is when the reply holds no record.
  */
 export function layOrderInfo(order: Order, data: unknown): Order {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+  if (!isPlainRecord(data)) {
     return order;
   }
-  return readOrder({ ...order, ...data }) ?? order;
+  // a field of the wrong kind keeps the value the screen already has
+  const sound = Object.entries(data).filter(
+    ([field, value]) => FIELD_KINDS[field]?.(value) ?? true,
+  );
+  return readOrder({ ...order, ...Object.fromEntries(sound) }) ?? order;
 }
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isAmount = (value: unknown) => v.is(numberLike, value);
+const isAbsent = (value: unknown) => value === null || value === undefined;
+
+/** What a details reply's field must be to replace the field the screen shows. */
+const FIELD_KINDS: Record<string, (value: unknown) => boolean> = {
+  txn_id: isText,
+  order_item_id: isText,
+  status_text: isText,
+  status_color: value => typeof value === 'string',
+  request_time: isText,
+  amount: isAmount,
+  discount_amount: isAmount,
+  total_amount: isAmount,
+  qr_code: isText,
+  voucher: value => isText(value) || isAbsent(value),
+  vat: value => isPlainRecord(value) || isAbsent(value),
+  order_data_items: Array.isArray,
+};

@@ -135,4 +135,30 @@ describe('the history screen', () => {
     expect(api.getOderInfo).toHaveBeenCalledWith({ txn_id: 'TXN7' }, false);
     expect(screen.getByText('Tiến hành thanh toán')).toBeTruthy();
   });
+
+  it('odd records are shown soundly: no items, groups without options, another time form', async () => {
+    const noItems: Record<string, unknown> = rawOrder('BARE');
+    delete noItems.order_data_items;
+    const odd = rawOrder('ODD', 1, {
+      request_time: '2026-03-05T09:07:00Z',
+      total_items: undefined,
+      order_data_items: [{ item_name: 'Phở', quantity: '2', customizations: [{ name: 'Size' }] }],
+    });
+    answer('getOrderHistory', page([noItems, odd], 'hai' as never));
+    answer('getOderInfo', { code: '00', data: { order_data_items: 'none' } });
+    startApp('HistoryScreen');
+    await screen.findByText('02 ĐƠN HÀNG');
+    expect(screen.getByText('Danh sách (00 món)')).toBeTruthy();
+    expect(screen.getByText('2026-03-05T09:07:00Z')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^ODD/ }));
+    await screen.findByText('Chi tiết đơn hàng');
+    expect(screen.getByText('Phở')).toBeTruthy();
+    expect(screen.getByText('02')).toBeTruthy();
+    expect(screen.queryByText(/Size/)).toBeNull();
+    expect(screen.getAllByText('2026-03-05T09:07:00Z').length).toBeGreaterThan(0);
+    // the details reply's unreadable item list leaves the items shown
+    await waitFor(() => expect(api.getOderInfo).toHaveBeenCalled());
+    expect(screen.getByText('Phở')).toBeTruthy();
+    expect(screen.getByText('Số tiền thanh toán')).toBeTruthy();
+  });
 });

@@ -100,6 +100,21 @@ describe('laying the details reply over the history record', () => {
     });
   });
 
+  it('keeps the fields whose new value is of the wrong kind', () => {
+    const laid = layOrderInfo(order, {
+      order_data_items: 'none',
+      total_amount: 'lots',
+      status_text: { vi: 'x' },
+      amount: '120000',
+      voucher: null,
+    });
+    expect(laid.order_data_items).toEqual(order.order_data_items);
+    expect(laid.total_amount).toBe(order.total_amount);
+    expect(laid.status_text).toBe('Chờ thanh toán');
+    expect(laid.amount).toBe(120000);
+    expect(laid.voucher).toBeUndefined();
+  });
+
   it.each([null, undefined, 'text', [1, 2]])('keeps the record when the reply holds %j', data => {
     expect(layOrderInfo(order, data)).toBe(order);
   });
