@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Texts } from '../shell/texts';
+import { Texts, getTextLanguage } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -36,7 +36,7 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
             source={Images.searchCancel}
             size={40}
             iconSize={16}
-            accessibilityLabel="Xoá từ khoá"
+            accessibilityLabel={CLEAR_LABEL[getTextLanguage()]}
             onPress={() => onSubmit?.('')}
           />
         ) : (
@@ -46,6 +46,8 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
     </View>
   );
 }
+
+const CLEAR_LABEL = { vi: 'Xoá từ khoá', en: 'Clear keyword' } as const;
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },
