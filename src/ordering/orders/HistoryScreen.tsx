@@ -49,7 +49,7 @@ export function HistoryScreen() {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
 
   useEffect(() => {
-    controller.loadData();
+    controller.start();
     return () => controller.dispose();
   }, [controller]);
 

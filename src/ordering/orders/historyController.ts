@@ -76,10 +76,15 @@ export class HistoryController {
 
   getState = (): HistoryState => this.current;
 
+  /** The screen is shown: the tab in view is fetched (again after a `dispose`). */
+  start(): void {
+    this.disposed = false;
+    this.loadData();
+  }
+
   /** Replies that arrive after this are dropped (the screen has left). */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
   private set(next: HistoryState): void {

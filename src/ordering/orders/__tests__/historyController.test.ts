@@ -159,16 +159,20 @@ describe('how replies are applied', () => {
     expect(controller.state.tabs[0]).toMatchObject({ orders: [], status: { code: 'loading' } });
   });
 
-  it('replies after the screen has left change nothing', async () => {
-    const { controller, reply } = setup();
+  it('replies after the screen has left change nothing; shown again, it fetches anew', async () => {
+    const { controller, reply, requests, ids } = setup();
     const listener = jest.fn();
     controller.subscribe(listener);
-    controller.loadData();
+    controller.start();
     listener.mockClear();
     controller.dispose();
     await reply(0, page([rawOrder('A')]));
     expect(listener).not.toHaveBeenCalled();
-    expect(controller.state.tabs[0].orders).toEqual([]);
+    expect(ids(0)).toEqual([]);
+    controller.start();
+    expect(requests()).toHaveLength(2);
+    await reply(1, page([rawOrder('B')]));
+    expect(ids(0)).toEqual(['B']);
   });
 
   it('a reply that is not a page of orders keeps the list and marks the tab unreadable', async () => {
