@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { getTextLanguage } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 
 /** A grey card-sized block that fades in and out while a list loads. */
@@ -19,10 +20,13 @@ export function LoadingPlaceholder() {
     <Animated.View
       testID="loading-placeholder"
       accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL[getTextLanguage()]}
       style={[styles.block, { opacity }]}
     />
   );
 }
+
+const LOADING_LABEL = { vi: 'Đang tải', en: 'Loading' } as const;
 
 const styles = StyleSheet.create({
   block: { height: 151, borderRadius: 10, margin: 20, backgroundColor: Colors.gray_f1 },
