@@ -155,6 +155,18 @@ for (const os of PLATFORMS) {
       // the arrow opens the list again: the chosen voucher is marked in use
       await button(page, 'Mã giảm giá').click();
       await page.getByText('Đang áp dụng').waitFor();
+      // its details copy the code as stored
+      await page.getByRole('button', { name: /^Xem chi tiết Giảm 20,000/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
+      await sheet.getByText('Sử dụng sau').waitFor();
+      await sheet.getByRole('button', { name: 'Sao chép', exact: true }).click();
+      await pressAlertButton(page, 'Đã sao chép mã giảm giá vào bộ nhớ tạm', 'Đồng ý');
+      assert.deepEqual(
+        (await hostMessages(page)).filter(m => m.channel === 'clipboard.setString'),
+        [{ channel: 'clipboard.setString', text: 'PHO20K' }],
+      );
+      await sheet.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+      await sheet.waitFor({ state: 'hidden' });
       const field = page.getByRole('textbox', { name: 'Nhập mã giảm giá' });
       await field.click();
       await page.keyboard.type('KHONGCO');
@@ -176,11 +188,23 @@ for (const os of PLATFORMS) {
       const service = serviceFor(record);
       const page = await openMenu(os);
       await addPho(page, 3);
+      // a line with a child item and an option of the child's own group: 80,000 + 20,000
+      await page.getByRole('button', { name: 'Phở đặc biệt', exact: true }).first().click();
+      await page.getByRole('radio', { name: 'Phở đặc biệt tái lăn' }).click();
+      await page.getByRole('radio', { name: 'Bát lớn' }).click();
+      await button(page, 'Thêm vào giỏ hàng').click();
+      await button(page, 'Thêm vào giỏ hàng').waitFor({ state: 'hidden' });
       await openCart(page);
+      await waitForText(footerAmount(page), '295,000 đ');
       await voucherEntry(page).click();
       await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
       await page.getByText('-20,000 đ', { exact: true }).waitFor();
       await typeInto(page, 'Ghi chú cho nhà hàng', 'Không hành');
+      await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();
+      await typeInto(page, 'Tên công ty', 'Công ty ABC');
+      await typeInto(page, 'Mã số thuế', '0101234567-001');
+      await typeInto(page, 'Địa chỉ công ty', '1 Tràng Tiền');
+      await typeInto(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
 
       await button(page, 'Tiến hành đặt hàng').click();
       const sheet = page.getByRole('dialog', { name: 'Payment request' });
@@ -197,7 +221,7 @@ for (const os of PLATFORMS) {
       );
       assert.deepEqual(
         { amount: payment.amount, discount: payment.discount_amount, total: payment.total_amount },
-        { amount: 195000, discount: 20000, total: 175000 },
+        { amount: 295000, discount: 20000, total: 275000 },
       );
       assert.equal(payment.voucher_code, 'PHO20K');
 
@@ -206,7 +230,7 @@ for (const os of PLATFORMS) {
         await sheet.getByRole('button', { name: 'Close', exact: true }).click();
         await sheet.waitFor({ state: 'hidden' });
         await page.getByText('Giỏ hàng của quý khách').waitFor();
-        assert.equal(await storedCartLength(page), 1);
+        assert.equal(await storedCartLength(page), 2);
         assert.equal(await service.orderStatus(String(payment.txn_id)), 'WAITING_PAYMENT');
         await button(page, 'Tiến hành đặt hàng').click();
         await sheet.waitFor();

@@ -245,24 +245,31 @@ export function CartScreen() {
 
   const placeOrder = async (items: OrderItem[]) => {
     const now = latest.current;
+    const live = liveFields(now.isVatRequired);
+    // what the fields show now, also text typed within the fields' pause
+    const shown: FieldValues = { ...now.values };
+    for (const field of live) {
+      const handle = inputs.current[field.index];
+      if (handle) {
+        shown[field.name] = handle.currentValue();
+      }
+    }
     let request = buildOrderRequest(
       now.qrdata,
       {
-        table_name: now.values.table_name,
-        note: now.values.note,
+        table_name: shown.table_name,
+        note: shown.note,
         selectedVoucher: now.selectedVoucher,
         checkedVoucher: now.checkedVoucher,
       },
       items,
     );
-    const messages = liveFields(now.isVatRequired).map(
-      field => inputs.current[field.index]?.validate() ?? '',
-    );
+    const messages = live.map(field => inputs.current[field.index]?.validate() ?? '');
     if (messages.some(Boolean)) {
       return;
     }
     if (now.isVatRequired) {
-      request = withVat(request, now.values);
+      request = withVat(request, shown);
     }
     const result = await ServiceClient.orderOnline(request, true);
     if (!alive.current) {

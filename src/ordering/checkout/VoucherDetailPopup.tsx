@@ -26,6 +26,12 @@ export interface VoucherDetailPopupProps {
   onBackdropPress?: () => void;
 }
 
+/** The present icon 25 high, its proportions kept. */
+function presentSize(): { width: number; height: number } {
+  const { width, height } = scaledSize(Images.icPresent, 25);
+  return { width: (25 * width) / height, height: 25 };
+}
+
 /** Puts the code on the clipboard exactly as stored and says so. */
 export function copyVoucherCode(voucher: VoucherCampaign | null | undefined): void {
   if (!voucher) {
@@ -73,7 +79,7 @@ export function VoucherDetailPopup({
           ) : (
             <Image
               source={Images.icPresent}
-              style={[scaledSize(Images.icPresent, 25), styles.present]}
+              style={[presentSize(), styles.present]}
               resizeMode="contain"
             />
           )}

@@ -58,6 +58,8 @@ export interface FloatingLabelFieldHandle {
   validate(): string;
   /** Opens the field and gives it the keyboard focus. */
   focus(): void;
+  /** The text the field shows, with a check still pending run at once (and reported). */
+  currentValue(): string | undefined;
 }
 
 /** A one-line text field whose placeholder floats up as its label once the field is opened. */
@@ -89,6 +91,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     const input = useRef<ValidatedInputHandle>(null);
     // the entry's own text, which reaches `value` only after the input's pause
     const typed = useRef('');
+    // the value the error text was found for: it reaching `value` afterwards is no change
+    const validatedFor = useRef<string | undefined>(undefined);
     const latest = useRef({ value, title, placeholder, editable, onValidate });
     latest.current = { value, title, placeholder, editable, onValidate };
 
@@ -117,7 +121,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     );
 
     useEffect(() => {
-      setError('');
+      if ((value ?? '') !== (validatedFor.current ?? '')) {
+        setError('');
+      }
+      validatedFor.current = undefined;
       typed.current = value ?? '';
       if (title || (value && !isSmall.current)) {
         open(false);
@@ -129,11 +136,14 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       () => ({
         validate: () => {
           const current = latest.current;
-          const result = current.onValidate?.(current.value, current.placeholder) || '';
+          const shownValue = input.current ? input.current.flush() : current.value;
+          const result = current.onValidate?.(shownValue, current.placeholder) || '';
+          validatedFor.current = shownValue;
           setError(result);
           return result;
         },
         focus: () => open(true),
+        currentValue: () => (input.current ? input.current.flush() : latest.current.value),
       }),
       [open],
     );

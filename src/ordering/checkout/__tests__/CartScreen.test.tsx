@@ -324,3 +324,45 @@ it('closing the cart screen drops the chosen voucher', async () => {
   view.unmount();
   expect(store.getState().main.selectedVoucher).toBeUndefined();
 });
+
+describe('text typed just before ordering', () => {
+  const typeInto = (label: string, text: string) => {
+    press(label);
+    fireEvent.changeText(screen.getAllByLabelText(label).at(-1)!, text);
+  };
+
+  it('goes with the order although the field has not reported it yet', async () => {
+    await open([pho]);
+    typeInto('Ghi chú cho nhà hàng', 'Không hành');
+    press('Tiến hành đặt hàng');
+    await act(async () => undefined);
+    expect(api.orderOnline.mock.calls[0][0]).toMatchObject({ note: 'Không hành' });
+  });
+
+  it('is checked as shown, and its message stays once the text has reached the screen', async () => {
+    await open([pho]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }));
+    typeInto('Tên công ty', 'Công ty ABC');
+    typeInto('Mã số thuế', '0101-x');
+    typeInto('Địa chỉ công ty', '  ');
+    typeInto('Email nhận hoá đơn', 'ke-toan@abc.vn');
+    press('Tiến hành đặt hàng');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('Định dạng email không hợp lệ')).toBeTruthy();
+    expect(screen.queryByText('Nhập tên công ty')).toBeNull();
+    expect(screen.getAllByDisplayValue('0101-')).toHaveLength(1);
+    expect(api.orderOnline).not.toHaveBeenCalled();
+
+    typeInto('Email nhận hoá đơn', 'ketoan@abc.com.vn');
+    press('Tiến hành đặt hàng');
+    await act(async () => undefined);
+    expect(api.orderOnline.mock.calls[0][0].vat).toEqual({
+      customer_address: '  ',
+      customer_name: 'Công ty ABC',
+      sign: 'ketoan@abc.com.vn',
+      tax_code: '0101-',
+    });
+  });
+});
