@@ -105,6 +105,18 @@ function renderNodes(nodes: MarkupNode[], key: string, ctx: Context): React.Reac
   const out: React.ReactNode[] = [];
   let run: MarkupNode[] = [];
   const flush = () => {
+    // as in a browser, blanks that open a line and a line break that ends one draw nothing
+    const blank = (node: MarkupNode) => node.type === 'text' && /^[ \t\r\n\f]*$/.test(node.text);
+    const first = run.findIndex(node => !blank(node));
+    run = first > 0 ? run.slice(first) : run;
+    let last = run.length - 1;
+    while (last >= 0 && blank(run[last])) {
+      last -= 1;
+    }
+    const end = run[last];
+    if (end?.type === 'element' && end.tag === 'br') {
+      run = run.slice(0, last);
+    }
     if (run.some(node => node.type === 'element' || node.text.trim() !== '')) {
       const runKey = `${key}.t${out.length}`;
       out.push(
