@@ -48,6 +48,7 @@ export function OrderRow({ order, onPress, onCancel }: OrderRowProps) {
           <HtmlText
             html={orderDescMarkup(items, expanded)}
             onLinkPress={() => setExpanded(value => !value)}
+            collapseEdges
             style={styles.desc}
           />
           <Image
