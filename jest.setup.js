@@ -48,6 +48,11 @@ jest.mock('react-native-pager-view', () => {
     default: props => React.createElement(View, { testID: 'pager-view', ...props }),
   };
 });
+// the web view has no test build: a plain view that keeps its inputs (source, load reports)
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
 // the place finder's debug console lines (store actions, progress) would bury the test report
 const placeFinderLine = /^\[(SearchEngine|strings)\]/;
 for (const level of ['log', 'debug']) {

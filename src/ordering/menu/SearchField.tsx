@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Texts } from '../shell/texts';
+import { Texts, getTextLanguage } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -39,7 +39,7 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
             source={Images.searchCancel}
             size={40}
             iconSize={16}
-            accessibilityLabel="Xoá từ khoá"
+            accessibilityLabel={CLEAR_LABEL[getTextLanguage()]}
             onPress={() => onSubmit?.('')}
           />
         ) : (
@@ -55,6 +55,8 @@ const webFocusRing =
   Platform.OS === 'web'
     ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: Colors.gray_b3 }
     : null;
+
+const CLEAR_LABEL = { vi: 'Xoá từ khoá', en: 'Clear keyword' } as const;
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },

@@ -7,6 +7,10 @@ import { CartScreen } from '../../checkout/CartScreen';
 import { PopupVoucher } from '../../checkout/PopupVoucher';
 import { HomeScreen } from '../../menu/HomeScreen';
 import { SearchScreen } from '../../menu/SearchScreen';
+import { FunctionsScreen } from '../../orders/FunctionsScreen';
+import { HistoryScreen } from '../../orders/HistoryScreen';
+import { OrderDetailsScreen } from '../../orders/OrderDetailsScreen';
+import { TermScreen } from '../../orders/TermScreen';
 import { PopupScreen } from '../PopupScreen';
 import { ROUTES, type RouteName } from './routes';
 
@@ -22,6 +26,11 @@ export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
   CartScreen,
   PopupVoucher,
+  // ---- order screens ----
+  OrderDetailsScreen,
+  FunctionsScreen,
+  HistoryScreen,
+  TermScreen,
 };
 
 export function isRegisteredRoute(name: string): name is RouteName {
