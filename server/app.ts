@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { createContext, type ServiceContext } from './context';
 import { registerDirections } from './directions';
+import { registerMaps } from './maps';
 import { registerOrdering } from './ordering';
 import { registerPlaces } from './places';
 import type { ServerSettings } from './settings';
@@ -22,6 +23,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   await registerOrdering(app, context);
   await registerPlaces(app, context);
   await registerDirections(app, context);
+  await registerMaps(app, context);
   if (existsSync(settings.webDir)) {
     await app.register(fastifyStatic, { root: settings.webDir, index: ['index.html'] });
   } else {
