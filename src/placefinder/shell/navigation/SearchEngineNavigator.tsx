@@ -1,5 +1,6 @@
 /** The place finder's stack of screens; each screen draws its own top bar. */
 import { createStackNavigator } from '@react-navigation/stack';
+import FavoritesPlace from '../../browse/favorites/FavoritesPlace';
 import Home from '../../browse/home/Home';
 import PlaceTypeDetails from '../../lists/PlaceTypeDetails';
 import ViewMorePlaces from '../../lists/ViewMorePlaces';
@@ -11,6 +12,7 @@ export function SearchEngineNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="FavoritesPlace" component={FavoritesPlace} />
       <Stack.Screen name="PlaceTypeDetails" component={PlaceTypeDetails} />
       <Stack.Screen name="ViewMorePlaces" component={ViewMorePlaces} />
     </Stack.Navigator>
