@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import FavoritesPlace from '../../browse/favorites/FavoritesPlace';
 import Home from '../../browse/home/Home';
+import PlaceDetails from '../../details/PlaceDetails';
 import PlaceTypeDetails from '../../lists/PlaceTypeDetails';
 import ViewMorePlaces from '../../lists/ViewMorePlaces';
 import type { SearchEngineRoutes } from './routes';
@@ -15,6 +16,7 @@ export function SearchEngineNavigator() {
       <Stack.Screen name="FavoritesPlace" component={FavoritesPlace} />
       <Stack.Screen name="PlaceTypeDetails" component={PlaceTypeDetails} />
       <Stack.Screen name="ViewMorePlaces" component={ViewMorePlaces} />
+      <Stack.Screen name="PlaceDetails" component={PlaceDetails} />
     </Stack.Navigator>
   );
 }
