@@ -13,7 +13,7 @@ import { SCREEN_SHORT_SIDE, sizes } from '../shell/resources/sizes';
 import { strings } from '../shell/resources/strings';
 import { useSearchEngine } from '../shell/store/useSearchEngine';
 import { PlaceTypeTile } from '../shell/widgets/PlaceTypeTile';
-import { ListHeader } from './ListHeader';
+import { PlaceHeader } from '../details/PlaceHeader';
 import { listQueryContext, typeTileQuery } from './listQueries';
 import { readPlaceList, readPlaceTypeList } from './placeRecords';
 import { gridRows } from './typeGridRows';
@@ -56,7 +56,7 @@ export default function ViewMorePlaces({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill}>
-      <ListHeader title={strings.chi_tiet} onBack={openers.goBack} />
+      <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
       <ScrollView bounces={false} style={styles.fill}>
         {gridRows(typesRef.current).map(row => (
           <View key={row.map(type => type.code).join(',')} style={styles.row} testID="type-row">
