@@ -25,9 +25,9 @@ async function press(locator: Locator): Promise<void> {
   await locator.click();
 }
 
-/** The place rows drawn on the top screen. */
+/** The rows of the places of one type. */
 function placeRows(page: Page): Locator {
-  return page.getByRole('button').filter({ hasText: 'Mở cửa đến' }).filter({ visible: true });
+  return page.getByTestId('place-list').filter({ visible: true }).getByRole('button');
 }
 
 /** True when the element's top is within the phone's screen, under the title bar. */
@@ -201,6 +201,108 @@ describe('place lists', () => {
     assert.equal(applied.distance, 0);
     assert.equal(applied.sort_type, 'desc');
     await page.getByText('Đà Nẵng', { exact: false }).first().waitFor();
+    h.assertClean();
+  });
+});
+
+describe('highlighted places', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.stop();
+  });
+
+  async function openFavorites(page: Page): Promise<void> {
+    await waitForHome(page);
+    await press(page.getByText('Địa điểm nổi bật'));
+    await page.getByRole('button', { name: 'Bản đồ' }).waitFor();
+  }
+
+  test("Home's highlighted header opens the list, which pages when scrolled to its end", async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const cards = page.getByTestId('favorites-list').getByRole('button');
+    await cards.first().waitFor();
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.page === 3),
+    );
+    const favorites = (await placeQueries(page)).filter(q => q.page_size === 20);
+    assert.deepEqual(
+      favorites.map(q => [q.place_type, q.page]),
+      [
+        ['restaurant', 1],
+        ['restaurant', 2],
+        ['restaurant', 3],
+      ],
+    );
+    const paging = (await hostMessages(page)).filter(
+      m =>
+        m.operation === 'getListPlace' && ((m.args as unknown[])[2] as { page: number }).page > 1,
+    );
+    assert.deepEqual(
+      paging.map(m => (m.args as unknown[]).slice(0, 2)),
+      [
+        [true, false],
+        [true, false],
+      ],
+    );
+    h.assertClean();
+  });
+
+  test('a card of the list and a row of a type list open the place details', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const card = page.getByTestId('favorites-list').getByRole('button').first();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    await press(card);
+    await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+
+    const other = await h.open(AUTHORIZED);
+    await waitForHome(other);
+    await press(other.getByRole('button', { name: 'Khách sạn', exact: true }).first());
+    await other.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    const row = placeRows(other).first();
+    const rowName = (await row.getAttribute('aria-label')) ?? '';
+    await press(row);
+    await other.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await other.getByText(rowName, { exact: true }).filter({ visible: true }).first().waitFor();
+    h.assertClean();
+  });
+
+  test('the map shows pins and the carousel; moving the carousel chooses a place; the direction button draws a route', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    await press(page.getByRole('button', { name: 'Bản đồ' }));
+    await page.getByText('Bản đồ', { exact: true }).waitFor();
+    const pins = page.locator('.leaflet-marker-icon');
+    await pins.first().waitFor();
+    assert.ok((await pins.count()) >= 10);
+    assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 0);
+
+    // lines drawn on the map: the device position's dot, and a route once there is one
+    const lines = page.locator('path.leaflet-interactive');
+    const drawnBefore = await lines.count();
+    await press(page.getByRole('button', { name: 'Chỉ đường' }));
+    await page.waitForTimeout(500);
+    assert.equal(await lines.count(), drawnBefore, 'no route before a place is chosen');
+
+    const cards = page.getByTestId('carousel-card');
+    await cards.first().waitFor();
+    const box = await cards.first().boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.locator('.leaflet-marker-icon[src*="blue"]').waitFor();
+    assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 1);
+
+    await press(page.getByRole('button', { name: 'Chỉ đường' }));
+    await page.waitForFunction(
+      count => document.querySelectorAll('path.leaflet-interactive').length > count,
+      drawnBefore,
+    );
     h.assertClean();
   });
 });

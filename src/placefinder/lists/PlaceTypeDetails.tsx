@@ -97,6 +97,7 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
       <View style={styles.fill}>
         <FlatList
           ref={list}
+          testID="place-list"
           data={state.arrPlace}
           bounces={false}
           keyExtractor={placeKey}

@@ -121,7 +121,12 @@ export default function FavoritesPlace({ navigation, route }: Props) {
         <LoadingView />
       ) : (
         <View style={styles.fill}>
-          <View style={styles.fill} testID="favorites-map-layer">
+          {/* under the list the map keeps its place and zoom, hidden from screen readers */}
+          <View
+            style={styles.fill}
+            testID="favorites-map-layer"
+            importantForAccessibility={listMode ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={listMode}>
             <MapView
               ref={map}
               style={styles.fill}
@@ -175,6 +180,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
           </View>
           {listMode && (
             <FlatList
+              testID="favorites-list"
               style={styles.list}
               data={state.arrFavoritesPlace}
               keyExtractor={placeKey}
