@@ -3,7 +3,9 @@
  * tiles themselves (drawn from the data the process holds, cached on disk).
  */
 import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
 import type { ServiceContext } from '../context';
+import { cachedTile, tileAddress } from './tiles';
 
 export const TILE_PATH = '/maps/tiles';
 export const SAMPLE_ATTRIBUTION = 'Sample map · Natural Earth';
@@ -29,5 +31,23 @@ export async function registerMaps(app: FastifyInstance, context: ServiceContext
   // The process listens on 127.0.0.1 only; the dev host page is its one reader.
   app.get('/dev/map-settings', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send(mapSettings(context)),
+  );
+  const cacheDir = path.join(context.settings.dataDir, 'tiles');
+  app.get<{ Params: { z: string; x: string; file: string } }>(
+    `${TILE_PATH}/:z/:x/:file`,
+    async (request, reply) => {
+      const { z, x, file } = request.params;
+      const match = /^(\d{1,7})\.svg$/.exec(file);
+      const tile = match ? tileAddress(z, x, match[1]) : null;
+      if (!tile) {
+        return reply
+          .code(404)
+          .send({ error: 'not_found', message: 'No such tile: /{z}/{x}/{y}.svg' });
+      }
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(cachedTile(cacheDir, tile));
+    },
   );
 }

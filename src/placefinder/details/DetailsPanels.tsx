@@ -65,7 +65,7 @@ export function MapPanel({
     <View style={styles.fill}>
       <MapView
         ref={mapRef}
-        style={styles.fill}
+        style={styles.map}
         initialRegion={regionAround(firstCentre ?? VIET_NAM_LOCATION)}
         showsUserLocation
         showsMyLocationButton={false}
@@ -150,6 +150,7 @@ const HIDDEN_BELOW = sizes._300sdp - sizes._280sdp;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  map: { flex: 1, marginBottom: HIDDEN_BELOW },
   close: {
     position: 'absolute',
     top: sizes._10sdp,
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   directions: {
     position: 'absolute',
     right: sizes._13sdp,
-    bottom: HIDDEN_BELOW + sizes._13sdp,
+    bottom: HIDDEN_BELOW + sizes._20sdp,
     width: sizes._70sdp,
     height: sizes._70sdp,
   },
