@@ -32,6 +32,7 @@ import { PlaceTypeDetailsController } from './placeTypeDetailsController';
 type Props = StackScreenProps<SearchEngineRoutes, 'PlaceTypeDetails'>;
 
 const CLOSE_LABEL = 'Đóng';
+const SHEET_CLOSE_MS = 300;
 
 export default function PlaceTypeDetails({ navigation, route }: Props) {
   const routeNavigation = navigation as unknown as RouteNavigation & { canGoBack(): boolean };
@@ -51,6 +52,9 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
       readSlice,
       checkPermission: checkLocationPermission,
       showAlert: message => base.showDialogNormal(message),
+      // a platform alert does not open while a sheet is still closing
+      showAlertAfterPopup: message =>
+        setTimeout(() => base.showDialogNormal(message), SHEET_CLOSE_MS),
       showNotice: message => base.showDialogNormal(message),
       showPopup: () => popup.current?.show(),
       dismissPopup: () => popup.current?.dismiss(),

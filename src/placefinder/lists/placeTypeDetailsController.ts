@@ -50,8 +50,10 @@ export interface PlaceTypeDetailsDeps {
   isSuggetPlace?: boolean;
   readSlice: () => SearchEngineState;
   checkPermission: () => Promise<boolean>;
-  /** A platform alert with a message (validation, refused sort). */
+  /** A platform alert with a message (validation). */
   showAlert: (message: string) => void;
+  /** A platform alert shown once the choice popup has closed (refused sort). */
+  showAlertAfterPopup: (message: string) => void;
   /** The base screen's one-button notice. */
   showNotice: (message: string) => void;
   showPopup: () => void;
@@ -195,7 +197,9 @@ export class PlaceTypeDetailsController {
     if (popup.field === 'sort' && entry.value === SOFT_BY.DISTANCE) {
       const allowed = await this.deps.checkPermission();
       if (!allowed) {
-        this.deps.showAlert(strings.de_su_dung_dieu_kien_tim_kiem_gan_nhat_vui_long_bat_dinh_vi);
+        this.deps.showAlertAfterPopup(
+          strings.de_su_dung_dieu_kien_tim_kiem_gan_nhat_vui_long_bat_dinh_vi,
+        );
         return;
       }
     }

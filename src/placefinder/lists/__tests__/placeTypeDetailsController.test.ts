@@ -44,6 +44,7 @@ function setup({
   };
   const seen = {
     alerts: [] as string[],
+    afterPopup: [] as string[],
     notices: [] as string[],
     opened: [] as Place[],
     popups: 0,
@@ -55,6 +56,7 @@ function setup({
     readSlice: () => slice,
     checkPermission: async () => permission,
     showAlert: m => seen.alerts.push(m),
+    showAlertAfterPopup: m => seen.afterPopup.push(m),
     showNotice: m => seen.notices.push(m),
     showPopup: () => {
       seen.popups += 1;
@@ -175,14 +177,16 @@ describe('the filter', () => {
     const { controller, seen } = setup({ permission: false });
     await choose(controller, 'sort', 'Có rating tốt');
     await choose(controller, 'sort', 'Gần nhất');
-    expect(seen.alerts).toEqual(['Để sử dung điều kiện tìm kiếm gần nhất, vui lòng bật định vị']);
+    expect(seen.afterPopup).toEqual([
+      'Để sử dung điều kiện tìm kiếm gần nhất, vui lòng bật định vị',
+    ]);
     expect(controller.getState().choices.sort?.value).toBe('rating_avg');
   });
 
   it('accepts "Gần nhất" with permission', async () => {
     const { controller, seen } = setup();
     await choose(controller, 'sort', 'Gần nhất');
-    expect(seen.alerts).toEqual([]);
+    expect(seen.afterPopup).toEqual([]);
     expect(controller.getState().choices.sort?.value).toBe('distance');
   });
 
