@@ -303,6 +303,13 @@ describe('highlighted places', () => {
       count => document.querySelectorAll('path.leaflet-interactive').length > count,
       drawnBefore,
     );
+
+    // a card of the carousel opens the place's details
+    const chosen = page.getByTestId('carousel-card').nth(1).getByRole('button');
+    const name = (await chosen.getAttribute('aria-label')) ?? '';
+    await press(chosen);
+    await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
     h.assertClean();
   });
 });
