@@ -251,6 +251,33 @@ describe('highlighted places', () => {
     h.assertClean();
   });
 
+  test('the drinks segment shows a new list that pages from its own page 2', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const cards = page.getByTestId('favorites-list').getByRole('button');
+    await cards.first().waitFor();
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.page === 2),
+    );
+    await press(page.getByRole('tab', { name: 'Đồ uống' }));
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    assert.ok((await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 1));
+    const drinks = await page.getByTestId('favorites-list').boundingBox();
+    await cards.first().waitFor();
+    const top = await cards.first().boundingBox();
+    assert.ok(drinks && top && Math.abs(top.y - drinks.y) < 40, 'the new list starts at its top');
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 2),
+    );
+    const listed = (await placeQueries(page)).filter(q => q.page_size === 20);
+    assert.deepEqual(listed.map(q => [q.place_type, q.page]).slice(-3), [
+      ['restaurant', 2],
+      ['drink', 1],
+      ['drink', 2],
+    ]);
+    h.assertClean();
+  });
+
   test('a card of the list and a row of a type list open the place details', async () => {
     const page = await h.open(AUTHORIZED);
     await openFavorites(page);

@@ -49,6 +49,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
   const openers = useRouteOpener(routeNavigation);
   const map = useRef<MapView | null>(null);
   const carousel = useRef<PlaceCarouselHandle>(null);
+  const list = useRef<FlatList<Place>>(null);
   const markers = useRef(new Map<number, CalloutMarker | null>());
   const os = getHost().os;
 
@@ -85,6 +86,13 @@ export default function FavoritesPlace({ navigation, route }: Props) {
     // the route's parameters are read once, at the first show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  useEffect(() => {
+    if (state.listVersion > 0) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      carousel.current?.scrollToIndex(0);
+    }
+  }, [state.listVersion]);
 
   const listMode = state.viewMode === 'LIST';
   const withPosition = hasCurrentPosition(searchEngineReduces);
@@ -180,6 +188,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
           </View>
           {listMode && (
             <FlatList
+              ref={list}
               testID="favorites-list"
               style={styles.list}
               data={state.arrFavoritesPlace}

@@ -32,6 +32,8 @@ export interface FavoritesState {
   routers: MapPoint[];
   currentPosition: Position;
   selectedPosition: Position;
+  /** Bumped when a segment switch starts a new list: the list is shown from its top. */
+  listVersion: number;
 }
 
 export const initialFavoritesState: FavoritesState = {
@@ -44,6 +46,7 @@ export const initialFavoritesState: FavoritesState = {
   routers: [],
   currentPosition: EMPTY_POSITION,
   selectedPosition: EMPTY_POSITION,
+  listVersion: 0,
 };
 
 export const MAP_MOVE_MS = 1000;
@@ -184,7 +187,13 @@ export class FavoritesController {
     this.listGeneration += 1;
     const generation = this.listGeneration;
     this.pager.restart();
-    this.set({ arrFavoritesPlace: [], arrMarker: [], markerSelected: -1, routers: [] });
+    this.set({
+      arrFavoritesPlace: [],
+      arrMarker: [],
+      markerSelected: -1,
+      routers: [],
+      listVersion: this.state.listVersion + 1,
+    });
     placeRequest.getListPlace(
       REQUEST_FLAGS.PROGRESS_ONLY,
       favoritesPageQuery(listQueryContext(this.deps.readSlice()), typeCode, 1),
