@@ -4,21 +4,17 @@ const full = (pages: number) => Array.from({ length: pages * PAGE_SIZE }, (_, i)
 
 describe('Pager', () => {
   it.each([
-    ['an empty list', 0, null],
-    ['fewer than a page', 7, null],
-    ['a list that stopped being whole pages', 27, null],
-    ['one full page', 20, 2],
-    ['two full pages', 40, 3],
+    ['an empty first page', 0, null],
+    ['a first page of fewer than 20', 19, null],
+    ['a first page of 20', 20, 2],
   ])('%s (%d places) asks for page %p', (_name, count, page) => {
+    expect(new Pager().begin(count)?.page ?? null).toBe(page);
+  });
+
+  it('a list that stopped being whole pages asks no more', () => {
     const pager = new Pager();
-    // a first page of `count` places arrived as page 1; later pages counted through settle
-    let pages = 1;
-    while (pages * PAGE_SIZE < count && count % PAGE_SIZE === 0) {
-      const t = pager.begin(pages * PAGE_SIZE);
-      pager.settle(t!, full(1));
-      pages += 1;
-    }
-    expect(pager.begin(count)?.page ?? null).toBe(page);
+    pager.settle(pager.begin(20)!, full(1).slice(0, 7));
+    expect(pager.begin(27)).toBeNull();
   });
 
   it('asks pages 2 and 3 as they arrive, and stops for good after an empty page', () => {
@@ -51,12 +47,10 @@ describe('Pager', () => {
 
   it('restarts at page 1 with the end flag cleared, dropping the answer still under way', () => {
     const pager = new Pager();
-    const ended = pager.begin(20)!;
-    pager.settle(ended, []);
-    const late = (() => {
-      pager.restart();
-      return pager.begin(20)!;
-    })();
+    pager.settle(pager.begin(20)!, []);
+    expect(pager.begin(20)).toBeNull();
+    pager.restart();
+    const late = pager.begin(20)!;
     expect(late.page).toBe(2);
     pager.restart();
     expect(pager.settle(late, full(1))).toBe('stale');
