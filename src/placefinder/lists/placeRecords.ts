@@ -6,11 +6,11 @@
 import * as v from 'valibot';
 import type { Place, PlaceType } from '../shell/records';
 
-const isCoordinateText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
+const isNumericText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
 
-const CoordinateSchema = v.union([
+const NumberOrNumericText = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.check(isCoordinateText)),
+  v.pipe(v.string(), v.check(isNumericText)),
 ]);
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -23,9 +23,9 @@ const PlaceSchema = v.looseObject({
   rep_photo: optionalText,
   krpcat: optionalText,
   distance: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
-  rating_avg: v.fallback(v.optional(CoordinateSchema), undefined),
-  latitude: v.fallback(v.optional(CoordinateSchema), undefined),
-  longitude: v.fallback(v.optional(CoordinateSchema), undefined),
+  rating_avg: v.fallback(v.optional(NumberOrNumericText), undefined),
+  latitude: v.fallback(v.optional(NumberOrNumericText), undefined),
+  longitude: v.fallback(v.optional(NumberOrNumericText), undefined),
 });
 
 const PlaceTypeSchema = v.looseObject({
