@@ -118,13 +118,8 @@ function UserLocation() {
     <CircleMarker
       center={position}
       radius={7}
-      pathOptions={{
-        color: '#ffffff',
-        weight: 2,
-        fillColor: '#1a73e8',
-        fillOpacity: 1,
-        className: 'rn-map-user-location',
-      }}
+      className="rn-map-user-location"
+      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 }}
     />
   ) : null;
 }
@@ -284,12 +279,12 @@ export function Polyline({
   return (
     <LeafletPolyline
       positions={positions}
+      className="rn-map-polyline"
       pathOptions={{
         color: strokeColor,
         weight: strokeWidth,
         lineCap: lineCap ?? 'round',
         lineJoin: 'round',
-        className: 'rn-map-polyline',
       }}
     />
   );

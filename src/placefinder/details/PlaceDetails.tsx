@@ -141,7 +141,7 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   const distance = distanceLine(place);
   const storePosition = searchEngineReduces.currentPosition;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="place-details">
       <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
         <PhotoPager photos={photoList(place)} />

@@ -22,58 +22,86 @@ export interface RoutePoint {
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
 
 /** A chunk's character is one of '?' (63) to '~' (126); anything else ends the polyline. */
-const FIRST_CHUNK_CODE = 63;
-const LAST_CHUNK_CODE = 126;
+const OUTSIDE_CHUNKS = /[^?-~]/;
 
 /**
  * Decodes an encoded polyline (precision 5 unless another is given) into points. Text that breaks
  * off inside a value, a latitude without its longitude, or a character outside the chunk range
- * ends the route at the last whole point; nothing here throws or runs past the text's end.
+ * ends the route at the last whole point before it; nothing here throws or loops.
  */
 export function decode(text: string, precision = 5): RoutePoint[] {
-  const points: RoutePoint[] = [];
   if (typeof text !== 'string') {
-    return points;
+    return [];
   }
-  const factor =
-    10 ** (typeof precision === 'number' && Number.isFinite(precision) ? precision : 5);
-  const length = text.length;
+  const bad = text.search(OUTSIDE_CHUNKS);
+  const end = bad < 0 ? text.length : bad;
+  if (precision === 5) {
+    return decodeAtPrecision5(text, end);
+  }
+  return decodeWithFactor(text, end, 10 ** (Number.isFinite(precision) ? precision : 5));
+}
+
+// The two loops below are the same but for the divisor: a literal one lets the engine keep the
+// common case about twice as fast, which long routes notice.
+
+function decodeAtPrecision5(text: string, end: number): RoutePoint[] {
+  const points: RoutePoint[] = [];
   let index = 0;
   let lat = 0;
   let lng = 0;
-  while (index < length) {
-    // latitude change
+  while (index < end) {
     let result = 0;
     let shift = 0;
-    let code: number;
+    let chunk: number;
     do {
-      if (index >= length) {
-        return points;
-      }
-      code = text.charCodeAt(index++);
-      if (code < FIRST_CHUNK_CODE || code > LAST_CHUNK_CODE) {
-        return points;
-      }
-      code -= FIRST_CHUNK_CODE;
-      result |= (code & 0x1f) << shift;
+      // past the end of the text the code is NaN, which ends the value
+      chunk = text.charCodeAt(index++) - 63;
+      result |= (chunk & 0x1f) << shift;
       shift += 5;
-    } while (code >= 0x20);
+    } while (chunk >= 0x20);
     const dLat = result & 1 ? ~(result >> 1) : result >> 1;
-    // longitude change
     result = 0;
     shift = 0;
     do {
-      if (index >= length) {
-        return points;
-      }
-      code = text.charCodeAt(index++);
-      if (code < FIRST_CHUNK_CODE || code > LAST_CHUNK_CODE) {
-        return points;
-      }
-      code -= FIRST_CHUNK_CODE;
-      result |= (code & 0x1f) << shift;
+      chunk = text.charCodeAt(index++) - 63;
+      result |= (chunk & 0x1f) << shift;
       shift += 5;
-    } while (code >= 0x20);
+    } while (chunk >= 0x20);
+    if (index > end) {
+      break; // the pair runs past the text or into a character outside the chunks
+    }
+    lat += dLat;
+    lng += result & 1 ? ~(result >> 1) : result >> 1;
+    points.push({ latitude: lat / 1e5, longitude: lng / 1e5 });
+  }
+  return points;
+}
+
+function decodeWithFactor(text: string, end: number, factor: number): RoutePoint[] {
+  const points: RoutePoint[] = [];
+  let index = 0;
+  let lat = 0;
+  let lng = 0;
+  while (index < end) {
+    let result = 0;
+    let shift = 0;
+    let chunk: number;
+    do {
+      chunk = text.charCodeAt(index++) - 63;
+      result |= (chunk & 0x1f) << shift;
+      shift += 5;
+    } while (chunk >= 0x20);
+    const dLat = result & 1 ? ~(result >> 1) : result >> 1;
+    result = 0;
+    shift = 0;
+    do {
+      chunk = text.charCodeAt(index++) - 63;
+      result |= (chunk & 0x1f) << shift;
+      shift += 5;
+    } while (chunk >= 0x20);
+    if (index > end) {
+      break;
+    }
     lat += dLat;
     lng += result & 1 ? ~(result >> 1) : result >> 1;
     points.push({ latitude: lat / factor, longitude: lng / factor });
