@@ -72,8 +72,4 @@ export class Pager {
   get isEnded(): boolean {
     return this.ended;
   }
-
-  get isRunning(): boolean {
-    return this.running !== null;
-  }
 }
