@@ -173,11 +173,22 @@ describe('answers', () => {
   const offline = () => Texts.no_internet_message;
   const abort = Object.assign(new Error('aborted'), { name: 'AbortError' });
 
-  it('yields the inner record on success at both levels', async () => {
-    const { client } = setup({ body: ok({ items: [1] }) });
+  it('yields the inner record on success at both levels, its result checked', async () => {
+    const { client } = setup({
+      body: ok({ items: [1, { id: 'a', name: 'Phở', ta_price: 40000 }] }),
+    });
     const result = await client.getMerchantInfo({ merchant_code: 'M01' });
     expect(isServiceReply(result)).toBe(true);
-    expect(result).toEqual({ code: '00', message: 'Thành công', data: { items: [1] } });
+    expect(result).toEqual({
+      code: '00',
+      message: 'Thành công',
+      data: {
+        item_types: [],
+        items: [
+          { id: 'a', name: 'Phở', ta_price: 40000, type_id: '', customizations: [], children: [] },
+        ],
+      },
+    });
   });
 
   it('yields a reply whose inner record carries no result', async () => {
