@@ -88,19 +88,19 @@ export function parseLaunchRecord(data: unknown): LaunchRecord | null {
  */
 export function applyLaunchRecord(data: unknown, cipher: Pick<PayloadCipher, 'setKey'>): boolean {
   try {
-    const record = parseLaunchRecord(data);
-    if (!record) {
+    const launch = parseLaunchRecord(data);
+    if (!launch) {
       return false;
     }
-    setTextLanguage(record.lang);
-    if (record.encryptKey !== undefined) {
-      cipher.setKey(record.encryptKey);
+    setTextLanguage(launch.lang);
+    if (launch.encryptKey !== undefined) {
+      cipher.setKey(launch.encryptKey);
     }
-    const entries: Config = { lang: record.lang, initScreen: record.initScreen };
-    if (record.qrdata !== undefined) {
-      entries.qrdata = record.qrdata;
+    const entries: Config = { lang: launch.lang, initScreen: launch.initScreen };
+    if (launch.qrdata !== undefined) {
+      entries.qrdata = launch.qrdata;
     }
-    setConfig({ ...entries, ...record.rest });
+    setConfig({ ...entries, ...launch.rest });
     return true;
   } catch {
     return false;
