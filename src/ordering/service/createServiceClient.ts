@@ -309,8 +309,11 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
       } catch (error) {
         throw timedOut ? new TransportFailure(FailureKind.TIMEOUT) : classifyTransport(error);
       }
+      if (!isRecord(response) || typeof response.text !== 'function') {
+        throw new TransportFailure(FailureKind.UNKNOWN);
+      }
       const status = response.status;
-      if (!(status >= 200 && status <= 299)) {
+      if (!(typeof status === 'number' && status >= 200 && status <= 299)) {
         throw new TransportFailure(
           FailureKind.BAD_STATUS,
           typeof status === 'number' ? status : undefined,

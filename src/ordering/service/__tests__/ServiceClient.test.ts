@@ -267,6 +267,58 @@ describe('answers', () => {
     expect(loading).toEqual([false]);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the HTTP client answers nothing', async () => null, 'ERR_UNKNOWN'],
+    [
+      'the answer has no text reader',
+      async () => ({ status: 200, text: undefined }),
+      'ERR_UNKNOWN',
+    ],
+    [
+      'the answer text is no text',
+      async () => ({ status: 200, text: async () => 7 }),
+      'ERR_BAD_REPLY',
+    ],
+    [
+      'reading the answer fails in our own code',
+      async () => ({
+        status: 200,
+        text: async () => {
+          throw new RangeError('bad length');
+        },
+      }),
+      'ERR_UNKNOWN',
+    ],
+    [
+      'the status is no number',
+      async () => ({ status: '200', text: async () => '{}' }),
+      'ERR_BAD_RESPONSE',
+    ],
+  ])(
+    'a fault inside the client is the processing error, never no connection: %s',
+    async (_name, answer, code) => {
+      const cipher = createPayloadCipher();
+      cipher.setKey(KEY);
+      const client = createServiceClient({
+        transport: answer as unknown as Transport,
+        host: () => ({ os: 'android', installationId: async () => IMEI, cipher }),
+      });
+      expect(await client.getCampaigns({})).toEqual({ code, message: Texts.error_unknown });
+    },
+  );
+
+  it.each([
+    ['not a record', [1, 2]],
+    ['null', null],
+    ['a text', 'menu'],
+  ])('a menu result that is %s fails with the processing error', async (_name, data) => {
+    const { client } = setup({ body: ok(data) });
+    expect(await client.getMerchantInfo({})).toEqual({
+      code: 'ERR_BAD_REPLY',
+      message: Texts.error_unknown,
+    });
+  });
+
   it('gives up after 20 seconds', async () => {
     jest.useFakeTimers();
     try {
