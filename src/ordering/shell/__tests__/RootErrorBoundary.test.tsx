@@ -40,7 +40,9 @@ it.each<[HostOS, string]>([
   async os => {
     const logged: unknown[] = [];
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map(level =>
-      jest.spyOn(console, level).mockImplementation((...args) => void logged.push(...args)),
+      jest.spyOn(console, level).mockImplementation((...args) => {
+        logged.push(...args);
+      }),
     );
     try {
       const finish = jest.fn();

@@ -105,7 +105,11 @@ beforeEach(() => {
 
 it('starts soundly or says "Invalid Parameters" for every launch text, and never throws', () => {
   const keys: string[] = [];
-  const cipher = { setKey: (key: string) => void keys.push(key) };
+  const cipher = {
+    setKey: (key: string) => {
+      keys.push(key);
+    },
+  };
   fc.assert(
     fc.property(launchText, text => {
       resetConfig();
