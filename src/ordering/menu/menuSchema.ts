@@ -4,6 +4,8 @@
  * dropped; texts are texts, numbers are numbers, lists are lists.
  */
 import {
+  amount,
+  count,
   extend,
   flag,
   id,
@@ -11,6 +13,7 @@ import {
   listOr,
   num,
   optional,
+  orMissing,
   orNull,
   reader,
   record,
@@ -26,7 +29,8 @@ export const CHILD_LEVELS = 3;
 export const ItemOptionSchema: v.GenericSchema<unknown, ItemOption> = record({
   id,
   name: withDefault(text, ''),
-  ta_price: withDefault(num, 0),
+  // a free option may leave its price out; a price that cannot be used drops the option
+  ta_price: orMissing(amount, 0),
 });
 
 const OptionList = listOr(ItemOptionSchema);
@@ -49,13 +53,13 @@ function menuItemSchema(levels: number): v.GenericSchema<unknown, MenuItem> {
     name: text,
     description: optional(orNull(text)),
     image_url: optional(orNull(text)),
-    ta_price: num,
+    ta_price: amount,
     type_id: withDefault(id, ''),
     customizations: listOr(OptionGroupSchema),
     children: levels > 0 ? listOr(menuItemSchema(levels - 1)) : v.fallback(v.array(v.never()), []),
     _name: optional(text),
     hideLine: optional(flag),
-    quantity: optional(num),
+    quantity: optional(count),
   }) as unknown as v.GenericSchema<unknown, MenuItem>;
 }
 
@@ -80,8 +84,8 @@ export const CartLineSchema: v.GenericSchema<unknown, CartLine> = extend(
   MenuItemSchema,
   record({
     cartId: num,
-    quantity: num,
-    childSelected: optional(extend(MenuItemSchema, record({ quantity: num }))),
+    quantity: count,
+    childSelected: optional(extend(MenuItemSchema, record({ quantity: count }))),
     childRollIn: optional(flag),
   }),
 );

@@ -45,6 +45,12 @@ export const num = v.union([
   v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/), v.transform(Number)),
 ]);
 
+/** A sum of money or a price: a `num` from 0 up to the largest exact whole number. */
+export const amount = v.pipe(num, v.minValue(0), v.maxValue(Number.MAX_SAFE_INTEGER));
+
+/** A count of units: a whole `num` from 1 up to the largest exact whole number. */
+export const count = v.pipe(num, v.integer(), v.minValue(1), v.maxValue(Number.MAX_SAFE_INTEGER));
+
 /** An identifier: a text or a finite number, kept as it is (ids are compared as given). */
 export const id = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
@@ -57,6 +63,11 @@ export const bounded = v.custom<unknown>(value => withinDepth(value), 'nested to
 /** `schema`, or absent when the value is missing or cannot be used. */
 export function optional<S extends Schema>(schema: S) {
   return v.fallback(v.optional(schema), undefined);
+}
+
+/** `schema`, or `value` when the value is missing; a value that cannot be used stays unusable. */
+export function orMissing<S extends Schema>(schema: S, value: v.InferOutput<S>) {
+  return v.optional(schema, () => value);
 }
 
 /** `schema`, or `value` when the value is missing or cannot be used. */

@@ -96,7 +96,8 @@ it('restores every stored copy into sound fields, and the startup task then runs
           expect(['vi', 'en']).toContain(restored.lang);
         }
         // what was restored is stored again as it is, and restores to the same
-        expect(sanitizeStored(JSON.parse(JSON.stringify(restored)))).toEqual(restored);
+        const stored = JSON.stringify(restored);
+        expect(JSON.stringify(sanitizeStored(JSON.parse(stored)))).toBe(stored);
 
         const main: MainState = { ...INITIAL_STATE, ...restored };
         const totals = cartTotals(main.cart);

@@ -10,6 +10,9 @@ import type {
 const isId = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isAmount = (value: unknown) =>
+  isFiniteNumber(value) && (value as number) >= 0 && (value as number) <= Number.MAX_SAFE_INTEGER;
+const isCount = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 1;
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
 function fail(what: string, value: unknown): never {
@@ -17,7 +20,7 @@ function fail(what: string, value: unknown): never {
 }
 
 function expectOption(option: ItemOption) {
-  if (!isId(option.id) || typeof option.name !== 'string' || !isFiniteNumber(option.ta_price)) {
+  if (!isId(option.id) || typeof option.name !== 'string' || !isAmount(option.ta_price)) {
     fail('unsound option', option);
   }
 }
@@ -41,7 +44,7 @@ export function expectSoundItem(item: MenuItem) {
   if (
     !isId(item.id) ||
     typeof item.name !== 'string' ||
-    !isFiniteNumber(item.ta_price) ||
+    !isAmount(item.ta_price) ||
     !isId(item.type_id) ||
     !(item.description == null || typeof item.description === 'string') ||
     !(item.image_url == null || typeof item.image_url === 'string') ||
@@ -56,12 +59,12 @@ export function expectSoundItem(item: MenuItem) {
 
 export function expectSoundLine(line: CartLine) {
   expectSoundItem(line);
-  if (!isFiniteNumber(line.cartId) || !isFiniteNumber(line.quantity)) {
+  if (!isFiniteNumber(line.cartId) || !isCount(line.quantity)) {
     fail('unsound cart line', line);
   }
   if (line.childSelected !== undefined) {
     expectSoundItem(line.childSelected);
-    if (!isFiniteNumber(line.childSelected.quantity)) {
+    if (!isCount(line.childSelected.quantity)) {
       fail('unsound chosen child', line.childSelected);
     }
   }
