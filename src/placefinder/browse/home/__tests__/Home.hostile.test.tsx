@@ -7,6 +7,8 @@ import {
   placeTypes,
   places,
   quietDebugConsole,
+  answerStartUp,
+  type StartUpAnswers,
 } from '../../../shell/__tests__/fakePlaceHost';
 import { createSearchEngineStore } from '../../../shell/store/searchEngineStore';
 import Home from '../Home';
@@ -15,12 +17,7 @@ quietDebugConsole();
 
 const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
-interface Answers {
-  cities: unknown;
-  types: unknown;
-  favorites: unknown;
-  suggested: unknown;
-}
+type Answers = StartUpAnswers;
 
 const GOOD: Answers = {
   cities: citiesAnswer,
@@ -46,17 +43,7 @@ async function startWith(answers: Answers) {
       <Home {...props} />
     </Provider>,
   );
-  await flush();
-  await act(async () => fake.pending('getCities')[0]?.succeed(answers.cities));
-  await act(async () => {
-    fake.pending('initSession')[0]?.succeed('{}');
-    fake.pending('getListPlaceType')[0]?.succeed(answers.types);
-  });
-  await act(async () => {
-    const [favorites, suggested] = fake.pending('getListPlace');
-    favorites?.succeed(answers.favorites);
-    suggested?.succeed(answers.suggested);
-  });
+  await answerStartUp(fake, answers, flush);
 }
 
 const ODD_PLACE = {

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
 import Home from '../../../browse/home/Home';
-import { installFakePlaceHost, quietDebugConsole } from '../../__tests__/fakePlaceHost';
+import {
+  answerStartUp,
+  installFakePlaceHost,
+  quietDebugConsole,
+} from '../../__tests__/fakePlaceHost';
 import type { City, Place, PlaceType } from '../../records';
 import { createSearchEngineStore } from '../../store/searchEngineStore';
 import { distanceMetresText, openUntilText, placeKey, ratingText } from '../../widgets/placeText';
@@ -162,17 +166,16 @@ it('draws Home, or its failure view, for odd start-up answers', async () => {
               <Home {...props} />
             </Provider>,
           );
-          await flush();
-          await act(async () => fake.pending('getCities')[0]?.succeed(citiesText));
-          await act(async () => {
-            fake.pending('initSession')[0]?.succeed('{}');
-            fake.pending('getListPlaceType')[0]?.succeed(typesText);
-          });
-          await act(async () => {
-            const [favorites, suggested] = fake.pending('getListPlace');
-            favorites?.succeed(favoritesText);
-            suggested?.succeed(suggestedText);
-          });
+          await answerStartUp(
+            fake,
+            {
+              cities: citiesText,
+              types: typesText,
+              favorites: favoritesText,
+              suggested: suggestedText,
+            },
+            flush,
+          );
           // every start-up request has answered: the spinner is gone, content or failure shows
           expect(screen.queryByTestId('place-spinner')).toBeNull();
           view.unmount();
