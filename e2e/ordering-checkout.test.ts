@@ -6,7 +6,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
+import {
+  fodiQuery,
+  hostMessages,
+  launchRecord,
+  startHarness,
+  typeInto,
+  type Harness,
+} from './harness';
 import { serviceFor } from './orderingService';
 
 let h: Harness;
@@ -68,11 +75,9 @@ async function openCart(page: Page) {
 }
 
 /** Presses a floating-label field, then its entry, and types on the keyboard. */
-async function typeInto(page: Page, label: string, text: string) {
+async function typeIntoField(page: Page, label: string, text: string) {
   await button(page, label).click();
-  const entry = page.getByRole('textbox', { name: label, exact: true });
-  await entry.click();
-  await page.keyboard.type(text);
+  await typeInto(page, page.getByRole('textbox', { name: label, exact: true }), text);
 }
 
 async function pressAlertButton(page: Page, message: string, name: string) {
@@ -123,8 +128,8 @@ for (const os of PLATFORMS) {
       assert.equal(await terms.getAttribute('aria-checked'), 'true');
 
       await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();
-      await typeInto(page, 'Mã số thuế', '0101x234');
-      await typeInto(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
+      await typeIntoField(page, 'Mã số thuế', '0101x234');
+      await typeIntoField(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
       await button(page, 'Tiến hành đặt hàng').click();
       await page.getByText('Nhập tên công ty').waitFor();
       await page.getByText('Nhập địa chỉ công ty').waitFor();
@@ -179,16 +184,14 @@ for (const os of PLATFORMS) {
       await sheet.getByRole('button', { name: 'Đóng', exact: true }).last().click();
       await sheet.waitFor({ state: 'hidden' });
       const field = page.getByRole('textbox', { name: 'Nhập mã giảm giá' });
-      await field.click();
-      await page.keyboard.type('KHONGCO');
+      await typeInto(page, field, 'KHONGCO');
       await page.getByText('Mã giảm giá không tồn tại.').waitFor();
       await page.getByText('00 KẾT QUẢ').waitFor();
 
       // a code nobody lists, checked by the service: its own card, with the merchant's logo
       await button(page, 'Đóng').first().click();
       await page.getByText('02 KẾT QUẢ').waitFor();
-      await field.click();
-      await page.keyboard.type('PHOHET');
+      await typeInto(page, field, 'PHOHET');
       await button(page, 'Khai trương chi nhánh mới').waitFor();
       await page.getByText('01 KẾT QUẢ').waitFor();
       h.assertClean();
@@ -210,12 +213,12 @@ for (const os of PLATFORMS) {
       await voucherEntry(page).click();
       await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
       await page.getByText('-20,000 đ', { exact: true }).waitFor();
-      await typeInto(page, 'Ghi chú cho nhà hàng', 'Không hành');
+      await typeIntoField(page, 'Ghi chú cho nhà hàng', 'Không hành');
       await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();
-      await typeInto(page, 'Tên công ty', 'Công ty ABC');
-      await typeInto(page, 'Mã số thuế', '0101234567-001');
-      await typeInto(page, 'Địa chỉ công ty', '1 Tràng Tiền');
-      await typeInto(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
+      await typeIntoField(page, 'Tên công ty', 'Công ty ABC');
+      await typeIntoField(page, 'Mã số thuế', '0101234567-001');
+      await typeIntoField(page, 'Địa chỉ công ty', '1 Tràng Tiền');
+      await typeIntoField(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
 
       await button(page, 'Tiến hành đặt hàng').click();
       const sheet = page.getByRole('dialog', { name: 'Payment request' });
@@ -235,6 +238,20 @@ for (const os of PLATFORMS) {
         { amount: 295000, discount: 20000, total: 275000 },
       );
       assert.equal(payment.voucher_code, 'PHO20K');
+      // every key typed into the cart reached the order
+      const placed = await service.order(String(payment.txn_id));
+      assert.deepEqual(
+        { note: placed.note, vat: placed.vat },
+        {
+          note: 'Không hành',
+          vat: {
+            customer_address: '1 Tràng Tiền',
+            customer_name: 'Công ty ABC',
+            sign: 'ke.toan@abc.com.vn',
+            tax_code: '0101234567-001',
+          },
+        },
+      );
 
       if (os === 'ios') {
         // closing the sheet gives no answer: the cart and the screen stay

@@ -56,6 +56,10 @@ export function serviceFor(record: Record<string, unknown>) {
         }),
       );
     },
+    /** The order as the service keeps it. */
+    async order(txnId: string): Promise<Record<string, unknown>> {
+      return reply(await api.getOderInfo({ txn_id: txnId }));
+    },
     async orderStatus(txnId: string): Promise<string> {
       const order = reply(await api.getOderInfo({ txn_id: txnId }));
       return String(order.status);

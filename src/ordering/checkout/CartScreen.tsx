@@ -38,7 +38,6 @@ import {
 } from './cartRules';
 import { CheckBoxRow } from './CheckBoxRow';
 import { buildOrderRequest, checkVoucherRequest, getOrderItems, withVat } from './orderRequest';
-import { readPaymentRecord, readVoucherCheck } from './replies';
 import type { OrderItem, VoucherCheck } from './types';
 import { VoucherDetailPopup } from './VoucherDetailPopup';
 import { isCurrentReply } from './voucherRules';
@@ -116,12 +115,11 @@ export function CartScreen() {
         if (!alive.current || !isCurrentReply({ cart: sentCart, voucher }, present)) {
           return;
         }
-        const check = isServiceReply(result) ? readVoucherCheck(result.data) : null;
-        if (check) {
-          setCheckedVoucher(check);
+        if (isServiceReply(result)) {
+          setCheckedVoucher(result.data);
           return;
         }
-        notice(Texts.message_title, isServiceReply(result) ? Texts.error_unknown : result.message);
+        notice(Texts.message_title, result.message);
         setCheckedVoucher(null);
         setState({ selectedVoucher: null });
       });
@@ -275,19 +273,14 @@ export function CartScreen() {
     if (!alive.current) {
       return;
     }
-    const record = isServiceReply(result) ? readPaymentRecord(result.data) : null;
-    if (!record) {
-      notice(
-        Texts.message_title,
-        isServiceReply(result) ? Texts.error_unknown : result.message,
-        Texts.message_agree,
-      );
+    if (!isServiceReply(result)) {
+      notice(Texts.message_title, result.message, Texts.message_agree);
       return;
     }
     if (getConfig().isApp) {
       return;
     }
-    pay(record, { navigation, setState });
+    pay(result.data, { navigation, setState });
   };
 
   const _makeOrder = (items: OrderItem[]) => {

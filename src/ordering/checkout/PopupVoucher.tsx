@@ -17,7 +17,6 @@ import { Images } from '../ui/Images';
 import { BoldText, RegularText } from '../ui/Typography';
 import { ValidatedInput } from '../ui/ValidatedInput';
 import { campaignsRequest, checkVoucherRequest } from './orderRequest';
-import { readCampaigns, readVoucherCheck } from './replies';
 import type { OrderItem, VoucherCampaign } from './types';
 import { VoucherDetailPopup } from './VoucherDetailPopup';
 import {
@@ -35,8 +34,6 @@ import {
 
 /** The pause after the sheet's buttons before the choice changes, so the sheet has gone. */
 export const SHEET_CLOSE_DELAY_MS = 300;
-
-const UNREADABLE = () => failureStatus({ message: Texts.error_unknown });
 
 /** The voucher list of the merchant with a code field; choosing a voucher returns to the cart. */
 export function PopupVoucher() {
@@ -78,12 +75,11 @@ export function PopupVoucher() {
       if (!alive.current) {
         return;
       }
-      const campaigns = isServiceReply(result) ? readCampaigns(result.data) : null;
-      if (campaigns) {
-        setState({ vouchers: campaigns });
+      if (isServiceReply(result)) {
+        setState({ vouchers: result.data });
       } else {
         setState({ vouchers: [] });
-        setCampaignError(isServiceReply(result) ? UNREADABLE() : failureStatus(result));
+        setCampaignError(failureStatus(result));
       }
     });
     const pending = timers.current;
@@ -122,11 +118,8 @@ export function PopupVoucher() {
           setChecked(null);
           return;
         }
-        const check = readVoucherCheck(result.data);
-        if (!check) {
-          setSearchError(UNREADABLE());
-          setChecked(null);
-        } else if (check.campaign_name) {
+        const check = result.data;
+        if (check.campaign_name) {
           setSearchError(null);
           setChecked(checkedCode(code, check));
         } else {

@@ -111,6 +111,15 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     const focusPending = useRef(false);
     const open = useCallback(
       (takeFocus: boolean) => {
+        if (isSmall.current && input.current) {
+          // already open (a press on the entry itself lands here too, after the entry took the
+          // focus): focus now, never later, so a late focus cannot pull the keyboard back from a
+          // field the customer has moved on to
+          if (takeFocus && latest.current.editable) {
+            input.current.focus();
+          }
+          return;
+        }
         setEntryShown(true);
         isSmall.current = true;
         focusPending.current = takeFocus;
@@ -168,13 +177,17 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       extrapolate: 'clamp',
     });
 
+    // the entry lies beside the pressable area, not inside it: keys typed into a text field
+    // inside a button (a space) would press the button
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        onPress={() => (editable ? open(true) : onPress?.())}
-        style={[styles.row, rowStyle]}>
-        <View style={styles.iconBox}>
+      <View style={[styles.row, rowStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          onPress={() => (editable ? open(true) : onPress?.())}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.iconBox} pointerEvents="none">
           {icon ? (
             <Image
               source={icon}
@@ -183,7 +196,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             />
           ) : null}
         </View>
-        <View style={styles.field}>
+        <View style={styles.field} pointerEvents="box-none">
           <Animated.View style={[styles.label, { top }]} pointerEvents="none">
             {error ? (
               <View style={styles.errorRow}>
@@ -221,7 +234,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             />
           ) : null}
         </View>
-      </Pressable>
+      </View>
     );
   },
 );

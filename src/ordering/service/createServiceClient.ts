@@ -19,6 +19,7 @@ import type {
   VoucherCheck,
 } from '../checkout/types';
 import { readMerchantInfo } from '../menu/menuSchema';
+import { readCampaigns, readPaymentRecord, readVoucherCheck } from '../checkout/replies';
 import { formEncode } from './formEncode';
 import { optional, reader, record, text as textSchema, v } from './schemaKit';
 import {
@@ -396,9 +397,9 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
     getMerchantInfo: op('getMerchantInfo', readMerchantInfo),
     getOderInfo: op('getOderInfo'),
     getOrderHistory: op('getOrderHistory'),
-    orderOnline: op('orderOnline'),
-    checkVoucher: op('checkVoucher'),
+    orderOnline: op('orderOnline', readPaymentRecord),
+    checkVoucher: op('checkVoucher', readVoucherCheck),
     cancelOrder: op('cancelOrder'),
-    getCampaigns: op('getCampaigns'),
+    getCampaigns: op('getCampaigns', readCampaigns),
   };
 }

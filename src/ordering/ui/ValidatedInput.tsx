@@ -63,8 +63,17 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
     const latest = useRef({ validateReg, removeSign, onChangeText });
     latest.current = { validateReg, removeSign, onChangeText };
 
+    // the last value reported to the owner, until the owner's `value` has answered it
+    const reported = useRef<string | undefined>(undefined);
+
     useEffect(() => {
-      setShown(value ?? '');
+      const next = value ?? '';
+      const echo = reported.current !== undefined && next === reported.current;
+      reported.current = undefined;
+      // our own report coming back is no new value: keys typed since it went out stay
+      if (!echo) {
+        setShown(next);
+      }
     }, [value, setShown]);
 
     useEffect(
@@ -82,6 +91,7 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
       // the owner may have given a new value during the pause: that is what is checked
       const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign);
       setShown(cleaned);
+      reported.current = cleaned;
       current.onChangeText?.(cleaned);
       return cleaned;
     }, [setShown]);

@@ -18,6 +18,8 @@ import { CartScreen } from '../CartScreen';
 type Mocked = Record<'checkVoucher' | 'orderOnline', jest.Mock>;
 const api = ServiceClient as unknown as Mocked;
 const originals = { checkVoucher: api.checkVoucher, orderOnline: api.orderOnline };
+/** What the client yields for a result it cannot use. */
+const UNREADABLE = { code: 'ERR_BAD_REPLY', message: Texts.error_unknown };
 const Stack = createStackNavigator();
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
@@ -216,11 +218,7 @@ it('drops a verdict made for a cart that has changed since', async () => {
 
 it.each([
   ['the service refuses', { code: '10', message: 'Mã đã hết hạn' }, 'Mã đã hết hạn'],
-  [
-    'the discount comes as text',
-    { code: '00', data: { is_available: true, discount_amount: '20000' } },
-    Texts.error_unknown,
-  ],
+  ['the client could not read the verdict', UNREADABLE, Texts.error_unknown],
 ])('when %s, the notice shows and the voucher is dropped', async (_name, reply, message) => {
   api.checkVoucher = jest.fn(() => Promise.resolve(reply));
   await open([pho]);
@@ -297,7 +295,7 @@ it('an available voucher goes with the order, which is handed to the host as rec
 });
 
 it.each([
-  ['a reply without data', { code: '00' }, Texts.error_unknown],
+  ['a reply the client could not read', UNREADABLE, Texts.error_unknown],
   ['a failure', { code: '30', message: 'Quán đã đóng cửa' }, 'Quán đã đóng cửa'],
 ])('%s shows the notice and keeps cart and fields', async (_name, reply, message) => {
   api.orderOnline = jest.fn(() => Promise.resolve(reply));

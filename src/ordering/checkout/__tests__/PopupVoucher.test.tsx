@@ -11,20 +11,24 @@ import { resetConfig, setConfig } from '../../shell/config';
 import { MainActions, store } from '../../shell/store';
 import { Texts } from '../../shell/texts';
 import { PopupVoucher } from '../PopupVoucher';
+import { readCampaigns } from '../replies';
 import type { VoucherCampaign } from '../types';
 
 type Mocked = Record<'checkVoucher' | 'getCampaigns', jest.Mock>;
 const api = ServiceClient as unknown as Mocked;
 const originals = { checkVoucher: api.checkVoucher, getCampaigns: api.getCampaigns };
+/** What the client yields for a result it cannot use. */
+const UNREADABLE = { code: 'ERR_BAD_REPLY', message: Texts.error_unknown };
 const Stack = createStackNavigator();
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 const clipboard = { setString: jest.fn() };
 
-const CAMPAIGNS = [
+// the campaigns as the client hands them over, their folded names added
+const CAMPAIGNS = readCampaigns([
   { voucher_code: 'Pho20k', campaign_name: 'Giảm 20,000 đ cho đơn Phở', date_end: '31/12/2027' },
   { voucher_code: 'TRA10', campaign_name: 'Trà đá  miễn phí' },
-];
+]) as VoucherCampaign[];
 const ITEMS = [{ item_id: '11', quantity: 2 }];
 
 beforeEach(() => {
@@ -117,7 +121,7 @@ describe('opening', () => {
   });
 
   it.each([
-    ['data that is not a list', { code: '00', data: { items: CAMPAIGNS } }, Texts.error_unknown],
+    ['a reply the client could not read', UNREADABLE, Texts.error_unknown],
     ['a failure', { code: '10', message: 'Không tìm thấy điểm bán' }, 'Không tìm thấy điểm bán'],
   ])('after %s: no cards, the count 00 and the message', async (_name, reply, message) => {
     api.getCampaigns = jest.fn(() => Promise.resolve(reply));
@@ -129,7 +133,10 @@ describe('opening', () => {
 
   it('leaves out a campaign without a code', async () => {
     api.getCampaigns = jest.fn(() =>
-      Promise.resolve({ code: '00', data: [{ campaign_name: 'Không mã' }, CAMPAIGNS[1]] }),
+      Promise.resolve({
+        code: '00',
+        data: readCampaigns([{ campaign_name: 'Không mã' }, CAMPAIGNS[1]]),
+      }),
     );
     await open();
     expect(screen.getByText('01 KẾT QUẢ')).toBeTruthy();
@@ -211,11 +218,7 @@ describe('typed codes', () => {
       },
       'Không có mã này',
     ],
-    [
-      'a verdict with a text discount',
-      { code: '00', data: { is_available: true, discount_amount: '5000', campaign_name: 'X' } },
-      Texts.error_unknown,
-    ],
+    ['a verdict the client could not read', UNREADABLE, Texts.error_unknown],
     ['a failure', { code: '31', message: 'Hệ thống bận' }, 'Hệ thống bận'],
     ['a failure without a code', { message: 'Không có kết nối' }, 'Không có kết nối'],
   ])('%s shows under an empty list', async (_name, reply, message) => {

@@ -112,6 +112,32 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([['34-5']]);
   });
 
+  it('keeps keys typed after a report when the owner hands that report back', () => {
+    useOs('android');
+    const onChangeText = jest.fn();
+    const field = (value: string) => (
+      <ValidatedInput testID="field" value={value} onChangeText={onChangeText} />
+    );
+    const { rerender } = render(field(''));
+    fireEvent.changeText(screen.getByTestId('field'), '1 Tr');
+    act(() => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(onChangeText.mock.calls).toEqual([['1 Tr']]);
+    // the next key comes before the owner's redraw with the reported text
+    fireEvent.changeText(screen.getByTestId('field'), '1 Trà');
+    rerender(field('1 Tr'));
+    expect(shown()).toBe('1 Trà');
+    act(() => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(onChangeText.mock.calls).toEqual([['1 Tr'], ['1 Trà']]);
+    // a value of the owner's own is still taken over
+    rerender(field('1 Trà'));
+    rerender(field(''));
+    expect(shown()).toBe('');
+  });
+
   it('reports nothing once destroyed', () => {
     useOs('android');
     const onChangeText = jest.fn();
