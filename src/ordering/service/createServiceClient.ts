@@ -12,13 +12,14 @@ import { isRecord } from '../shell/isRecord';
 import { Texts } from '../shell/texts';
 import type { HostOS, PayloadCipher } from '../../host/types';
 import type { MerchantInfo } from '../menu/types';
-import type {
-  OrderHistoryPage,
-  OrderRecord,
-  VoucherCampaign,
-  VoucherCheck,
-} from '../checkout/types';
+import type { VoucherCampaign, VoucherCheck } from '../checkout/types';
 import { readMerchantInfo } from '../menu/menuSchema';
+import {
+  readHistoryPage,
+  readOrderInfo,
+  type HistoryPage,
+  type OrderInfo,
+} from '../orders/schemas';
 import { formEncode } from './formEncode';
 import { optional, reader, record, text as textSchema, v } from './schemaKit';
 import {
@@ -86,8 +87,8 @@ type Operation<T> = (params?: ServiceParams, showLoading?: boolean) => Promise<S
 
 export interface ServiceClientApi {
   getMerchantInfo: Operation<MerchantInfo>;
-  getOderInfo: Operation<Partial<OrderRecord>>;
-  getOrderHistory: Operation<OrderHistoryPage>;
+  getOderInfo: Operation<OrderInfo>;
+  getOrderHistory: Operation<HistoryPage>;
   /** `data` is the payment record, handed to the host unchanged. */
   orderOnline: Operation<Record<string, unknown>>;
   checkVoucher: Operation<VoucherCheck>;
@@ -394,8 +395,8 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
 
   return {
     getMerchantInfo: op('getMerchantInfo', readMerchantInfo),
-    getOderInfo: op('getOderInfo'),
-    getOrderHistory: op('getOrderHistory'),
+    getOderInfo: op('getOderInfo', readOrderInfo),
+    getOrderHistory: op('getOrderHistory', readHistoryPage),
     orderOnline: op('orderOnline'),
     checkVoucher: op('checkVoucher'),
     cancelOrder: op('cancelOrder'),

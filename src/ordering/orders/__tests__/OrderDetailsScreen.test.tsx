@@ -4,7 +4,7 @@ import { MainActions, store } from '../../shell/store';
 import { amountRows, detailsPanel, paymentResumeRecord } from '../orderDetails';
 import { OrderItemRow } from '../OrderItemRow';
 import { readOrder } from '../schemas';
-import { page, rawOrder } from './fixtures';
+import { infoReply, page, rawOrder } from './fixtures';
 import { answer, api, restoreApp, startApp } from './screenHarness';
 
 afterEach(() => {
@@ -95,10 +95,14 @@ async function openDetails(extra: Record<string, unknown>, cancel = false) {
 
 describe('the order details screen', () => {
   it('lays the details reply over the history record', async () => {
-    answer('getOderInfo', {
-      code: '00',
-      data: { status_text: 'Đang chuẩn bị', voucher: 'PHO10', vat: { customer_name: 'Cty A' } },
-    });
+    answer(
+      'getOderInfo',
+      infoReply({
+        status_text: 'Đang chuẩn bị',
+        voucher: 'PHO10',
+        vat: { customer_name: 'Cty A' },
+      }),
+    );
     await openDetails({ status_text: 'Chờ thanh toán' });
     await screen.findByText('Đang chuẩn bị');
     expect(screen.getByText('Mã giảm giá')).toBeTruthy();
@@ -217,7 +221,7 @@ describe('the order details screen', () => {
   });
 
   it('opened without parameters shows its header and an empty body, without a panel', async () => {
-    answer('getOderInfo', { code: '00', data: {} });
+    answer('getOderInfo', infoReply({}));
     startApp('OrderDetailsScreen');
     await screen.findByText('Chi tiết đơn hàng');
     expect(api.getOderInfo).not.toHaveBeenCalled();
