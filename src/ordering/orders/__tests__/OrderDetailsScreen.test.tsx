@@ -167,6 +167,25 @@ describe('the order details screen', () => {
     await screen.findByText('CHƯA CÓ ĐƠN HÀNG');
   });
 
+  it('sends the reason as typed, also keys typed just before the press', async () => {
+    answer('getOderInfo', { code: '30', message: 'x' });
+    await openDetails({ allow_cancel: true }, true);
+    const cancel = answer('cancelOrder', { code: '00' });
+    const field = screen.getByLabelText('Lý do huỷ đơn hàng');
+    fireEvent.changeText(field, 'Đặt nhầm');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' }).props.accessibilityState
+          .disabled,
+      ).toBe(false),
+    );
+    fireEvent.changeText(field, 'Đặt nhầm bàn');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' }));
+    });
+    expect(cancel).toHaveBeenCalledWith({ txn_id: 'TXN9', note: 'Đặt nhầm bàn' }, true);
+  });
+
   it('a refused cancellation shows the reason and keeps the screen with the reason typed', async () => {
     answer('getOderInfo', { code: '30', message: 'x' });
     const app = await openDetails({ allow_cancel: true }, true);
