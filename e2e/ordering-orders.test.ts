@@ -7,7 +7,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
+import {
+  fodiQuery,
+  hostMessages,
+  launchRecord,
+  startHarness,
+  typeInto,
+  type Harness,
+} from './harness';
 import { serviceFor } from './orderingService';
 
 let h: Harness;
@@ -31,8 +38,7 @@ async function open(nameContains: string, initScreen: string, os: 'android' | 'i
 
 /** The history's search: click the field, type on the keyboard, submit with the return key. */
 async function search(page: Page, text: string) {
-  await page.getByRole('textbox', { name: 'Tìm kiếm' }).last().click();
-  await page.keyboard.type(text);
+  await typeInto(page, page.getByRole('textbox', { name: 'Tìm kiếm' }).last(), text);
   await page.keyboard.press('Enter');
 }
 
@@ -111,8 +117,7 @@ describe('order history', () => {
         (document.activeElement as HTMLElement | null)?.getAttribute('aria-label') ===
         'Lý do huỷ đơn hàng',
     );
-    await reason.click();
-    await page.keyboard.type('Đặt nhầm bàn');
+    await typeInto(page, reason, 'Đặt nhầm bàn');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-label="Xác nhận huỷ đơn hàng"]')].some(
         n => n.getAttribute('aria-disabled') !== 'true',
@@ -149,8 +154,9 @@ describe('order history', () => {
     assert.equal(String(payment.txn_id).toUpperCase(), txn);
     await sheet.getByRole('button', { name: 'Pay and view history', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
+    // the details give way to the history already open below them
+    await page.getByText('Order details').waitFor({ state: 'detached' });
     await page.getByText('History').last().waitFor();
-    assert.equal(await page.getByText('Order details').count(), 0);
     // the history below reloads: the paid order is being prepared now
     await phone(page)
       .getByRole('button', { name: new RegExp(`^${txn} Preparing$`) })

@@ -2,7 +2,7 @@
  * Web stand-in for react-native-webview (whose web build only says "does not support this
  * platform"): an <iframe> with the load reports the mini-apps use.
  */
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface LoadEvent {
@@ -40,7 +40,9 @@ export function WebView({
     nativeEvent: { url: uri, loading, title: '' },
   });
 
-  useEffect(() => {
+  // Reported while the frame is put in place, before the browser can report its load: a page
+  // that loads at once (an empty one) must not see its end before its start.
+  useLayoutEffect(() => {
     onLoadStart?.(loadEvent(true));
     // A new address is a new load; the callbacks may change on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

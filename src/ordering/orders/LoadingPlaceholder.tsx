@@ -29,5 +29,6 @@ export function LoadingPlaceholder() {
 const LOADING_LABEL = { vi: 'Đang tải', en: 'Loading' } as const;
 
 const styles = StyleSheet.create({
-  block: { height: 151, borderRadius: 10, margin: 20, backgroundColor: Colors.gray_f1 },
+  // the list's rows already keep 20 from the sides: the block stands where a card would
+  block: { height: 151, borderRadius: 10, marginVertical: 20, backgroundColor: Colors.gray_f1 },
 });

@@ -76,13 +76,20 @@ export function OrderDetailsScreen() {
     if (!orderInfo) {
       return;
     }
-    const result = await ServiceClient.cancelOrder({ txn_id: orderInfo.txn_id, note }, true);
+    // the reason as typed, also the keys of the last moment that the field has not reported yet
+    const reasonTyped = reason.current ? reason.current.flush() : note;
+    if (reasonTyped === '') {
+      return;
+    }
+    const result = await ServiceClient.cancelOrder(
+      { txn_id: orderInfo.txn_id, note: reasonTyped },
+      true,
+    );
     if (!isServiceReply(result)) {
       getHost().alert.alert(Texts.message_title, result.message);
       return;
     }
     setState({ reloadOrderHistory: Date.now() });
-    setOrderInfo(current => (current ? layOrderInfo(current, result.data) : current));
     getHost().alert.alert(Texts.message_title, Texts.order_cancel_success, [
       { text: Texts.close, onPress: () => navigation.goBack() },
     ]);

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0 },
   quantity: { position: 'absolute', right: 6, bottom: 6, fontSize: 15, color: Colors.white },
   texts: { flex: 1, marginLeft: 15, paddingVertical: 15 },
-  name: { fontSize: 15, marginBottom: 4 },
+  name: { marginBottom: 4 },
   choices: { color: Colors.gray_b3, marginBottom: 4 },
 });

@@ -8,7 +8,7 @@
  * request. Earlier replies are dropped when they arrive.
  */
 import { isServiceReply, type ServiceResult } from '../service/types';
-import { readHistoryPage, type Order } from './schemas';
+import type { HistoryPage, Order } from './schemas';
 
 export const TAB_IDS = ['IN_PROGRESS', 'ORDERED'] as const;
 export type TabIndex = 0 | 1;
@@ -21,8 +21,6 @@ export interface TabStatus {
 }
 
 export const LOADING: TabStatus = { code: 'loading' };
-/** A reply that succeeded but could not be read as a page of orders. */
-export const UNREADABLE = 'unreadable';
 
 export interface TabState {
   orders: Order[];
@@ -46,7 +44,7 @@ export interface HistoryRequest {
   tab_id: (typeof TAB_IDS)[number];
 }
 
-export type FetchHistory = (request: HistoryRequest) => Promise<ServiceResult<unknown>>;
+export type FetchHistory = (request: HistoryRequest) => Promise<ServiceResult<HistoryPage>>;
 
 const emptyTab = (): TabState => ({ orders: [], total: 0, status: LOADING, page: 0 });
 
@@ -133,7 +131,7 @@ export class HistoryController {
     ticket: number,
     page: number,
     reset: boolean,
-    result: ServiceResult<unknown>,
+    result: ServiceResult<HistoryPage>,
   ): void {
     if (this.disposed || ticket !== this.latest[index]) {
       return;
@@ -142,12 +140,7 @@ export class HistoryController {
       this.setTab(index, { status: { code: result.code ?? 'error', message: result.message } });
       return;
     }
-    const data = readHistoryPage(result.data);
-    if (!data) {
-      // the orders held stay listed; the caption and status say the reply was not usable
-      this.setTab(index, { status: { code: UNREADABLE } });
-      return;
-    }
+    const data = result.data;
     const held = this.current.tabs[index].orders;
     this.setTab(index, {
       page: page + 1,

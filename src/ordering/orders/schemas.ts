@@ -1,19 +1,15 @@
 /**
- * Lenient checks of the order replies at the boundary: a field of the wrong kind falls back to a
- * harmless value instead of failing the whole reply, numbers may come as numeric text, unknown
- * fields stay on the record, and list elements that are not records are dropped. Only a reply
- * whose order list is there but is not a list is refused.
+ * Lenient checks of the order replies, used by the service client where the replies enter the
+ * app: a field of the wrong kind falls back to a harmless value instead of failing the whole
+ * reply, numbers may come as numeric text, unknown fields stay on the record, and list elements
+ * that are not records are dropped. Only a reply whose order list is there but is not a list is
+ * refused.
  */
 import * as v from 'valibot';
+import { isPlainRecord, num as numberLike } from '../service/schemaKit';
 
-const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 /** Hex colours and rgb()/rgba()/hsl() forms, or a plain colour name. */
 const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\([\d\s.,%]+\)|[a-z]+)$/i;
-
-const numberLike = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.trim(), v.regex(NUMERIC_TEXT), v.transform(Number)),
-]);
 
 /** A text; numbers are written out, anything else is the empty text. */
 const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '');
@@ -33,9 +29,9 @@ const optionalText = v.fallback(
 /** An amount of money; absent when missing or unreadable (shown as 0). */
 const amount = v.fallback(v.optional(numberLike), undefined);
 
-/** A flag: true, "true", 1 and "1" are set; anything else is not. */
+/** A flag: true, "true", 1 and "1" are set; anything else, also a missing flag, is not. */
 const flag = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown(), false),
   v.transform(value => value === true || value === 'true' || value === 1 || value === '1'),
 );
 
@@ -120,14 +116,14 @@ const HistoryDataSchema = v.looseObject({
   items: v.nullish(v.array(v.unknown())),
 });
 
-/** One page of `getOrderHistory`, or null when the reply cannot be read as one. */
-export function readHistoryPage(data: unknown): HistoryPage | null {
+/** One page of `getOrderHistory`; undefined when the reply cannot be read as one. */
+export function readHistoryPage(data: unknown): HistoryPage | undefined {
   if (data === undefined || data === null) {
     return { total_items: 0, items: [] };
   }
   const result = v.safeParse(HistoryDataSchema, data);
   if (!result.success) {
-    return null;
+    return undefined;
   }
   const items = v.parse(lenientList(OrderSchema), result.output.items ?? []);
   const total = result.output.total_items;
@@ -144,23 +140,41 @@ export function readOrder(record: unknown): Order | null {
   return result.success ? result.output : null;
 }
 
+/** The fields of a `getOderInfo` result that may replace those of the order shown. */
+export type OrderInfo = { [Field in keyof Order]?: Order[Field] };
+
 /**
- * The order with the fields of a reply's record (`getOderInfo`, or the cancelled order of
- * `cancelOrder`) laid over it; the order as it is when the reply holds no record.
+ * The fields of a `getOderInfo` result, each read as the order record reads it; a field of the
+ * wrong kind is left out, so the screen keeps the value it already has. Undefined when the
+ * result is not a record.
  */
-export function layOrderInfo(order: Order, data: unknown): Order {
+export function readOrderInfo(data: unknown): OrderInfo | undefined {
   if (!isPlainRecord(data)) {
-    return order;
+    return undefined;
   }
-  // a field of the wrong kind keeps the value the screen already has
-  const sound = Object.entries(data).filter(
-    ([field, value]) => FIELD_KINDS[field]?.(value) ?? true,
-  );
-  return readOrder({ ...order, ...Object.fromEntries(sound) }) ?? order;
+  const entries = OrderSchema.entries as Record<string, v.GenericSchema>;
+  const info: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(data)) {
+    if (!(FIELD_KINDS[field]?.(value) ?? true)) {
+      continue;
+    }
+    const entry = entries[field];
+    if (!entry) {
+      info[field] = value;
+      continue;
+    }
+    const result = v.safeParse(entry, value);
+    if (result.success) {
+      info[field] = result.output;
+    }
+  }
+  return info as OrderInfo;
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The order with the fields of its details laid over it. */
+export function layOrderInfo(order: Order, info: OrderInfo): Order {
+  // every field of `info` was read by the order's own schema
+  return { ...order, ...info } as Order;
 }
 
 const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';

@@ -12,14 +12,15 @@ import { isRecord } from '../shell/isRecord';
 import { Texts } from '../shell/texts';
 import type { HostOS, PayloadCipher } from '../../host/types';
 import type { MerchantInfo } from '../menu/types';
-import type {
-  OrderHistoryPage,
-  OrderRecord,
-  VoucherCampaign,
-  VoucherCheck,
-} from '../checkout/types';
+import type { VoucherCampaign, VoucherCheck } from '../checkout/types';
 import { readMerchantInfo } from '../menu/menuSchema';
 import { readCampaigns, readPaymentRecord, readVoucherCheck } from '../checkout/replies';
+import {
+  readHistoryPage,
+  readOrderInfo,
+  type HistoryPage,
+  type OrderInfo,
+} from '../orders/schemas';
 import { formEncode } from './formEncode';
 import { optional, reader, record, text as textSchema, v } from './schemaKit';
 import {
@@ -87,8 +88,8 @@ type Operation<T> = (params?: ServiceParams, showLoading?: boolean) => Promise<S
 
 export interface ServiceClientApi {
   getMerchantInfo: Operation<MerchantInfo>;
-  getOderInfo: Operation<Partial<OrderRecord>>;
-  getOrderHistory: Operation<OrderHistoryPage>;
+  getOderInfo: Operation<OrderInfo>;
+  getOrderHistory: Operation<HistoryPage>;
   /** `data` is the payment record, handed to the host unchanged. */
   orderOnline: Operation<Record<string, unknown>>;
   checkVoucher: Operation<VoucherCheck>;
@@ -395,8 +396,8 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
 
   return {
     getMerchantInfo: op('getMerchantInfo', readMerchantInfo),
-    getOderInfo: op('getOderInfo'),
-    getOrderHistory: op('getOrderHistory'),
+    getOderInfo: op('getOderInfo', readOrderInfo),
+    getOrderHistory: op('getOrderHistory', readHistoryPage),
     orderOnline: op('orderOnline', readPaymentRecord),
     checkVoucher: op('checkVoucher', readVoucherCheck),
     cancelOrder: op('cancelOrder'),

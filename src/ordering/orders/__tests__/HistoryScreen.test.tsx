@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MainActions, store } from '../../shell/store';
-import { page, rawOrder } from './fixtures';
+import { historyReply, infoReply, page, rawOrder } from './fixtures';
 import { answer, api, restoreApp, startApp } from './screenHarness';
 
 afterEach(() => {
@@ -51,8 +51,8 @@ describe('the history screen', () => {
   it('a reply it cannot read says so and offers the refresh', async () => {
     answer(
       'getOrderHistory',
-      { code: '00', data: { total_items: '2', items: 'none' } },
-      page(orders(2), '2' as never),
+      historyReply({ total_items: '2', items: 'none' }),
+      page(orders(2), '2'),
     );
     startApp('HistoryScreen');
     await screen.findByText(/Có lỗi trong quá trình thực hiện/);
@@ -144,8 +144,8 @@ describe('the history screen', () => {
       total_items: undefined,
       order_data_items: [{ item_name: 'Phở', quantity: '2', customizations: [{ name: 'Size' }] }],
     });
-    answer('getOrderHistory', page([noItems, odd], 'hai' as never));
-    answer('getOderInfo', { code: '00', data: { order_data_items: 'none' } });
+    answer('getOrderHistory', page([noItems, odd], 'hai'));
+    answer('getOderInfo', infoReply({ order_data_items: 'none' }));
     startApp('HistoryScreen');
     await screen.findByText('02 ĐƠN HÀNG');
     expect(screen.getByText('Danh sách (00 món)')).toBeTruthy();

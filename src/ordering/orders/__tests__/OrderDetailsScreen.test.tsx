@@ -4,7 +4,7 @@ import { MainActions, store } from '../../shell/store';
 import { amountRows, detailsPanel, paymentResumeRecord } from '../orderDetails';
 import { OrderItemRow } from '../OrderItemRow';
 import { readOrder } from '../schemas';
-import { page, rawOrder } from './fixtures';
+import { infoReply, page, rawOrder } from './fixtures';
 import { answer, api, restoreApp, startApp } from './screenHarness';
 
 afterEach(() => {
@@ -95,10 +95,14 @@ async function openDetails(extra: Record<string, unknown>, cancel = false) {
 
 describe('the order details screen', () => {
   it('lays the details reply over the history record', async () => {
-    answer('getOderInfo', {
-      code: '00',
-      data: { status_text: 'Đang chuẩn bị', voucher: 'PHO10', vat: { customer_name: 'Cty A' } },
-    });
+    answer(
+      'getOderInfo',
+      infoReply({
+        status_text: 'Đang chuẩn bị',
+        voucher: 'PHO10',
+        vat: { customer_name: 'Cty A' },
+      }),
+    );
     await openDetails({ status_text: 'Chờ thanh toán' });
     await screen.findByText('Đang chuẩn bị');
     expect(screen.getByText('Mã giảm giá')).toBeTruthy();
@@ -163,6 +167,25 @@ describe('the order details screen', () => {
     await screen.findByText('CHƯA CÓ ĐƠN HÀNG');
   });
 
+  it('sends the reason as typed, also keys typed just before the press', async () => {
+    answer('getOderInfo', { code: '30', message: 'x' });
+    await openDetails({ allow_cancel: true }, true);
+    const cancel = answer('cancelOrder', { code: '00' });
+    const field = screen.getByLabelText('Lý do huỷ đơn hàng');
+    fireEvent.changeText(field, 'Đặt nhầm');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' }).props.accessibilityState
+          .disabled,
+      ).toBe(false),
+    );
+    fireEvent.changeText(field, 'Đặt nhầm bàn');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' }));
+    });
+    expect(cancel).toHaveBeenCalledWith({ txn_id: 'TXN9', note: 'Đặt nhầm bàn' }, true);
+  });
+
   it('a refused cancellation shows the reason and keeps the screen with the reason typed', async () => {
     answer('getOderInfo', { code: '30', message: 'x' });
     const app = await openDetails({ allow_cancel: true }, true);
@@ -217,7 +240,7 @@ describe('the order details screen', () => {
   });
 
   it('opened without parameters shows its header and an empty body, without a panel', async () => {
-    answer('getOderInfo', { code: '00', data: {} });
+    answer('getOderInfo', infoReply({}));
     startApp('OrderDetailsScreen');
     await screen.findByText('Chi tiết đơn hàng');
     expect(api.getOderInfo).not.toHaveBeenCalled();

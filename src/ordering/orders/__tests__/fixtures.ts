@@ -1,5 +1,7 @@
+import { settle as settleAnswer } from '../../service/createServiceClient';
 import type { ServiceResult } from '../../service/types';
 import type { HistoryRequest } from '../historyController';
+import { readHistoryPage, readOrderInfo, type HistoryPage, type OrderInfo } from '../schemas';
 
 /** A raw order as the service sends it, with `n` items named "Món 1", "Món 2", ... */
 export function rawOrder(id: string, n = 1, extra: Record<string, unknown> = {}) {
@@ -26,15 +28,20 @@ export function rawOrder(id: string, n = 1, extra: Record<string, unknown> = {})
   };
 }
 
-export const page = (items: unknown[], total = items.length): ServiceResult<unknown> => ({
-  code: '00',
-  message: 'Thành công',
-  data: { total_items: total, items },
-});
+/** What the service client yields for a history reply whose result is `data`. */
+export const historyReply = (data: unknown): ServiceResult<HistoryPage> =>
+  settleAnswer({ code: '00', data: { code: '00', message: 'Thành công', data } }, readHistoryPage);
+
+/** What the service client yields for a details reply whose result is `data`. */
+export const infoReply = (data: unknown): ServiceResult<OrderInfo> =>
+  settleAnswer({ code: '00', data: { code: '00', message: 'Thành công', data } }, readOrderInfo);
+
+export const page = (items: unknown[], total: unknown = items.length) =>
+  historyReply({ total_items: total, items });
 
 interface Pending {
   request: HistoryRequest;
-  resolve: (result: ServiceResult<unknown>) => void;
+  resolve: (result: ServiceResult<HistoryPage>) => void;
 }
 
 /** A fetch whose replies the test gives, in any order. */
@@ -42,7 +49,7 @@ export function deferredFetch() {
   const calls: Pending[] = [];
   const fetch = jest.fn(
     (request: HistoryRequest) =>
-      new Promise<ServiceResult<unknown>>(resolve => calls.push({ request, resolve })),
+      new Promise<ServiceResult<HistoryPage>>(resolve => calls.push({ request, resolve })),
   );
   return { fetch, calls };
 }

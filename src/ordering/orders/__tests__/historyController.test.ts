@@ -1,5 +1,6 @@
 import { HistoryController, type HistoryRequest } from '../historyController';
-import { deferredFetch, page, rawOrder, settle } from './fixtures';
+import { Texts } from '../../shell/texts';
+import { deferredFetch, historyReply, page, rawOrder, settle } from './fixtures';
 
 function setup() {
   const { fetch, calls } = deferredFetch();
@@ -175,13 +176,14 @@ describe('how replies are applied', () => {
     expect(ids(0)).toEqual(['B']);
   });
 
-  it('a reply that is not a page of orders keeps the list and marks the tab unreadable', async () => {
+  it('a reply that is not a page of orders keeps the list and shows the processing error', async () => {
     const { controller, reply, ids } = setup();
     controller.loadData();
     await reply(0, page([rawOrder('A')]));
     controller.ordersChanged();
-    await reply(1, { code: '00', data: { total_items: 3, items: { 0: rawOrder('X') } } });
+    await reply(1, historyReply({ total_items: 3, items: { 0: rawOrder('X') } }));
     expect(ids(0)).toEqual(['A']);
-    expect(controller.state.tabs[0].status.code).toBe('unreadable');
+    expect(controller.state.tabs[0].status).toMatchObject({ message: Texts.error_unknown });
+    expect(controller.state.tabs[0].status.code).not.toBe('00');
   });
 });

@@ -1,8 +1,8 @@
-import { layOrderInfo, readHistoryPage, readOrder } from '../schemas';
+import { layOrderInfo, readHistoryPage, readOrder, readOrderInfo } from '../schemas';
 import { rawOrder } from './fixtures';
 
 describe('a history reply', () => {
-  it.each<[string, unknown, { total: number; ids: string[] } | null]>([
+  it.each<[string, unknown, { total: number; ids: string[] } | undefined]>([
     ['a page as sent', { total_items: 25, items: [rawOrder('A')] }, { total: 25, ids: ['A'] }],
     [
       'total_items as numeric text',
@@ -20,11 +20,16 @@ describe('a history reply', () => {
       { total_items: 3, items: [rawOrder('A'), null, 'x', 7] },
       { total: 3, ids: ['A'] },
     ],
+    [
+      'orders that leave out their false flags are kept',
+      { total_items: 1, items: [{ txn_id: 'A', order_item_id: 'OI-A' }] },
+      { total: 1, ids: ['A'] },
+    ],
     ['no data is an empty page', null, { total: 0, ids: [] }],
     ['items missing is an empty page', { total_items: 0 }, { total: 0, ids: [] }],
-    ['items a record is refused', { total_items: 1, items: { 0: rawOrder('A') } }, null],
-    ['items a text is refused', { total_items: 1, items: 'A' }, null],
-    ['data a text is refused', 'oops', null],
+    ['items a record is refused', { total_items: 1, items: { 0: rawOrder('A') } }, undefined],
+    ['items a text is refused', { total_items: 1, items: 'A' }, undefined],
+    ['data a text is refused', 'oops', undefined],
   ])('%s', (_name, data, expected) => {
     const result = readHistoryPage(data);
     expect(
@@ -90,7 +95,10 @@ describe('laying the details reply over the history record', () => {
   const order = readOrder(rawOrder('A', 1, { voucher: 'PHO10', status_text: 'Chờ thanh toán' }))!;
 
   it('replaces the fields it names and keeps the others', () => {
-    const laid = layOrderInfo(order, { status_text: 'Đã huỷ', vat: { tax_code: '0101' } });
+    const laid = layOrderInfo(
+      order,
+      readOrderInfo({ status_text: 'Đã huỷ', vat: { tax_code: '0101' } })!,
+    );
     expect(laid).toMatchObject({ status_text: 'Đã huỷ', voucher: 'PHO10', txn_id: 'A' });
     expect(laid.vat).toEqual({
       tax_code: '0101',
@@ -101,13 +109,16 @@ describe('laying the details reply over the history record', () => {
   });
 
   it('keeps the fields whose new value is of the wrong kind', () => {
-    const laid = layOrderInfo(order, {
-      order_data_items: 'none',
-      total_amount: 'lots',
-      status_text: { vi: 'x' },
-      amount: '120000',
-      voucher: null,
-    });
+    const laid = layOrderInfo(
+      order,
+      readOrderInfo({
+        order_data_items: 'none',
+        total_amount: 'lots',
+        status_text: { vi: 'x' },
+        amount: '120000',
+        voucher: null,
+      })!,
+    );
     expect(laid.order_data_items).toEqual(order.order_data_items);
     expect(laid.total_amount).toBe(order.total_amount);
     expect(laid.status_text).toBe('Chờ thanh toán');
@@ -115,7 +126,7 @@ describe('laying the details reply over the history record', () => {
     expect(laid.voucher).toBeUndefined();
   });
 
-  it.each([null, undefined, 'text', [1, 2]])('keeps the record when the reply holds %j', data => {
-    expect(layOrderInfo(order, data)).toBe(order);
+  it.each([null, undefined, 'text', [1, 2]])('refuses a reply holding %j', data => {
+    expect(readOrderInfo(data)).toBeUndefined();
   });
 });

@@ -191,6 +191,31 @@ describe('answers', () => {
     });
   });
 
+  it.each<[string, 'getOrderHistory' | 'getOderInfo', unknown, unknown]>([
+    [
+      'a history page: numeric text counted, odd elements dropped',
+      'getOrderHistory',
+      { total_items: '25', items: [{ txn_id: 7, allow_cancel: 'true' }, 'x'] },
+      { total_items: 25, items: [expect.objectContaining({ txn_id: '7', allow_cancel: true })] },
+    ],
+    ['a history whose items is not a list', 'getOrderHistory', { items: 'none' }, undefined],
+    [
+      'order details: fields of the wrong kind left out',
+      'getOderInfo',
+      { status_text: 'Đã huỷ', total_amount: 'lots', order_data_items: 'none' },
+      { status_text: 'Đã huỷ' },
+    ],
+    ['order details that are not a record', 'getOderInfo', [1, 2], undefined],
+  ])('checks %s where it enters', async (_name, operation, data, expected) => {
+    const { client } = setup({ body: ok(data) });
+    const result = await client[operation]({ txn_id: 'T1' });
+    if (expected === undefined) {
+      expect(result).toEqual({ code: 'ERR_BAD_REPLY', message: Texts.error_unknown });
+    } else {
+      expect(result).toEqual({ code: '00', message: 'Thành công', data: expected });
+    }
+  });
+
   it('yields a reply whose inner record carries no result', async () => {
     const { client } = setup({
       body: sealed({ code: '00', data: { code: '00', message: 'Đã huỷ' } }),
