@@ -88,7 +88,7 @@ describe('place details', () => {
       await details.getByText(`${place.reviews.length} người đánh giá`).waitFor();
       await details.getByText(`Cách ${Math.round(place.distance)} m`).waitFor();
       await details
-        .getByText(`Giờ mở cửa: ${place.open_time.from} - ${place.open_time.to}`)
+        .getByText(`Giờ mở cửa: ${place.open_time.from}:${place.open_time.to}`)
         .waitFor();
       await details.getByText(`Số điện thoại: ${place.phone.join(', ')}`).waitFor();
       const pages = Math.max(1, place.photos.length);
