@@ -124,6 +124,17 @@ describe('PlaceDetails', () => {
     expect(screen.getAllByTestId(/^photo-dot/)).toHaveLength(1);
   });
 
+  it('shows the placeholder on the page of a photo that cannot be loaded', async () => {
+    setUp(PHO);
+    await flush();
+    const second = () => screen.getAllByTestId('photo-page')[1];
+    fireEvent(second(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(second().props.source).toBe(images.placeholder);
+    expect(screen.getAllByTestId('photo-page')[0].props.source).toEqual({
+      uri: 'http://127.0.0.1/p/1.svg',
+    });
+  });
+
   it('asks the platform for no position when the store has one', async () => {
     const { fixes, watches } = setUp(PHO);
     await flush();
