@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { hostMessages, startHarness, type Harness } from './harness';
+import { hostMessages, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
 const launch = (os: 'android' | 'ios') =>
@@ -60,6 +60,29 @@ function withoutAccents(text: string): string {
     .replace(/Đ/g, 'D');
 }
 
+/** Waits until the map shows the pin's point in its middle: its move to the place has ended. */
+async function mapCentredOn(page: Page, placeName: string): Promise<void> {
+  await page.waitForFunction(
+    name => {
+      const map = document.querySelector('.rn-map')?.getBoundingClientRect();
+      const pin = [...document.querySelectorAll('img.leaflet-marker-icon')]
+        .find(icon => icon.getAttribute('alt') === name)
+        ?.getBoundingClientRect();
+      // the pin's point is the middle of its lower edge
+      return (
+        !!map &&
+        !!pin &&
+        Math.hypot(
+          pin.x + pin.width / 2 - (map.x + map.width / 2),
+          pin.bottom - (map.y + map.height / 2),
+        ) < 2
+      );
+    },
+    placeName,
+    { timeout: 10000 },
+  );
+}
+
 /** The drawn route line's corners in screen pixels. */
 async function routeCorners(page: Page): Promise<[number, number][]> {
   const d = await page.locator('path.rn-map-polyline').getAttribute('d');
@@ -88,7 +111,7 @@ describe('place details', () => {
       await details.getByText(`${place.reviews.length} người đánh giá`).waitFor();
       await details.getByText(`Cách ${Math.round(place.distance)} m`).waitFor();
       await details
-        .getByText(`Giờ mở cửa: ${place.open_time.from} - ${place.open_time.to}`)
+        .getByText(`Giờ mở cửa: ${place.open_time.from}:${place.open_time.to}`)
         .waitFor();
       await details.getByText(`Số điện thoại: ${place.phone.join(', ')}`).waitFor();
       const pages = Math.max(1, place.photos.length);
@@ -113,7 +136,7 @@ describe('place details', () => {
 
     await page.getByRole('button', { name: 'Chỉ đường' }).click();
     await page.locator('path.rn-map-polyline').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1200); // the map's move to the place ends
+    await mapCentredOn(page, place.place_name);
     const corners = await routeCorners(page);
     assert.ok(corners.length >= 3, `a route of ${corners.length} corners`);
     const alongStreets = corners
@@ -152,11 +175,8 @@ describe('place details', () => {
     assert.ok(bare, 'the sample data has a place without photos');
     const page = await h.open(launch('android'));
     await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
-    const field = page.getByLabel('Tìm kiếm');
-    await field.click();
-    // typed into the field itself, like the search journeys: a tap on the bar moves the focus
-    await field.pressSequentially(withoutAccents(bare.name), { delay: 20 });
-    await field.press('Enter');
+    await typeInto(page, page.getByLabel('Tìm kiếm'), withoutAccents(bare.name));
+    await page.keyboard.press('Enter');
     await page
       .getByText(/^\d+(\.\d{1,2})? km$/)
       .first()

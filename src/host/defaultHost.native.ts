@@ -21,11 +21,12 @@ if (Platform.OS === 'ios') {
 
 /**
  * The telephone link of a number as people write it ("024 3821 2709", "(028) 3822-1234"): only
- * what a dialler dials is kept, since iOS opens no address with spaces in it. Null for no number.
+ * what a dialler dials is kept, since iOS opens no address with spaces in it, and "#" is escaped,
+ * since in an address it would end the number. Null for no number.
  */
 export function telephoneUrl(phoneNumber: string): string | null {
   const dialled = String(phoneNumber).replace(/[^\d+*#,;]/g, '');
-  return /\d/.test(dialled) ? `tel:${dialled}` : null;
+  return /\d/.test(dialled) ? `tel:${dialled.replace(/#/g, '%23')}` : null;
 }
 
 /** The phones: the host's native modules, the platform and a few libraries. */

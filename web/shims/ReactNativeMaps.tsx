@@ -6,7 +6,7 @@
  */
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import React, { Component, createRef, useEffect, useState, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import {
   CircleMarker,
   MapContainer,
@@ -125,13 +125,13 @@ function UserLocation() {
 }
 
 class MapView extends Component<MapViewProps> {
-  private map = createRef<L.Map>();
+  private map: L.Map | null = null;
   private ready = false;
 
   /** Moves the map to show `region`, over `duration` milliseconds. */
   animateToRegion(region: Region, duration = 500): void {
     const bounds = regionBounds(region);
-    const map = this.map.current;
+    const map = this.map;
     if (bounds && map) {
       map.flyToBounds(bounds, { duration: Math.max(0.01, duration / 1000) });
     }
@@ -140,15 +140,24 @@ class MapView extends Component<MapViewProps> {
   componentDidUpdate(previous: MapViewProps): void {
     const next = this.props.region;
     const bounds = regionBounds(next);
-    if (bounds && this.map.current && !sameRegion(previous.region, next)) {
-      this.map.current.fitBounds(bounds, { animate: false });
+    if (bounds && this.map && !sameRegion(previous.region, next)) {
+      this.map.fitBounds(bounds, { animate: false });
     }
   }
 
-  private onReady = () => {
-    if (!this.ready) {
-      this.ready = true;
-      this.props.onMapReady?.();
+  /**
+   * The map is ready once this view holds it: Leaflet reports ready while the map is being made,
+   * before this view can move it, so a move asked for on that report would be lost.
+   */
+  private holdMap = (map: L.Map | null) => {
+    this.map = map;
+    if (map && !this.ready) {
+      map.whenReady(() => {
+        if (!this.ready && this.map === map) {
+          this.ready = true;
+          this.props.onMapReady?.();
+        }
+      });
     }
   };
 
@@ -158,9 +167,8 @@ class MapView extends Component<MapViewProps> {
     return (
       <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
         <MapContainer
-          ref={this.map}
+          ref={this.holdMap}
           bounds={bounds}
-          whenReady={this.onReady}
           zoomControl={false}
           style={{ width: '100%', height: '100%', flex: 1 }}
           className="rn-map">

@@ -19,7 +19,6 @@ import { strings } from '../shell/resources/strings';
 import type { RoutePoint } from './directions';
 import {
   descriptionText,
-  fieldText,
   phonesText,
   pinImageName,
   placePoint,
@@ -74,8 +73,8 @@ export function MapPanel({
         {point && (
           <Marker
             coordinate={point}
-            title={fieldText(place.place_name)}
-            description={fieldText(place.address)}
+            title={place.place_name ?? ''}
+            description={place.address ?? ''}
             image={pin ? (images[pin] as ImageURISource | number) : undefined}
           />
         )}

@@ -1,13 +1,13 @@
 /** The place's pictures, one page each, with one dot per picture under them. */
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../shell/resources/colors';
 import { sizes } from '../shell/resources/sizes';
-import { pictureSource } from '../shell/widgets/imageSource';
+import { PlacePicture } from '../shell/widgets/PlacePicture';
 import { PagedView } from './PagedView';
 
 export interface PhotoPagerProps {
-  /** Picture addresses; none shows the placeholder picture as the one page. */
+  /** Picture addresses; none shows the placeholder as the one page; a broken photo shows it too. */
   photos: readonly string[];
 }
 
@@ -20,10 +20,10 @@ export function PhotoPager({ photos }: PhotoPagerProps) {
         style={StyleSheet.absoluteFill}
         onPageSelected={setPage}
         pages={pictures.map((photo, index) => (
-          <Image
+          <PlacePicture
             key={index}
             testID="photo-page"
-            source={pictureSource(photo) ?? undefined}
+            picture={photo}
             style={styles.photo}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

@@ -31,7 +31,6 @@ import { PlacePopup, type PlacePopupHandle } from './PlacePopup';
 import {
   addressLine,
   distanceLine,
-  fieldText,
   mapPoint,
   openHoursLine,
   phoneLine,
@@ -146,7 +145,7 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
         <PhotoPager photos={photoList(place)} />
         <View style={styles.details}>
-          <Text style={styles.name}>{fieldText(place.name)}</Text>
+          <Text style={styles.name}>{place.name}</Text>
           <View style={styles.ratingLine}>
             <Text style={styles.rating} numberOfLines={1}>
               {rating.text}

@@ -5,6 +5,7 @@
  * the debug console.
  */
 import { debugLog } from '../shell/debugLog';
+import { isPlainRecord, v } from '../shell/schemaKit';
 import { directionsSettings, type DirectionsSettings } from './directionsSettings';
 
 /** A position given to a lookup: degrees as numbers or numeric texts. */
@@ -148,26 +149,31 @@ export function directionsUrl(
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The parts of a Directions answer that are read: the routes and, for the log, the status. */
+const DirectionsAnswerSchema = v.looseObject({
+  status: v.optional(v.unknown()),
+  routes: v.array(v.unknown()),
+});
+const RouteSchema = v.looseObject({
+  overview_polyline: v.looseObject({ points: v.string() }),
+});
 
 /** The first route's overview polyline text; null (with the reason) when the answer has none. */
 export function overviewPolyline(answer: unknown): { points: string } | { missing: string } {
-  if (!isRecord(answer)) {
+  if (!isPlainRecord(answer)) {
     return { missing: 'the answer is not a JSON object' };
   }
-  if (!Array.isArray(answer.routes)) {
+  const read = v.safeParse(DirectionsAnswerSchema, answer);
+  if (!read.success) {
     return { missing: 'the answer has no routes list' };
   }
-  if (answer.routes.length === 0) {
-    return { missing: `no route (status ${String(answer.status)})` };
+  const { routes, status } = read.output;
+  if (routes.length === 0) {
+    return { missing: `no route (status ${String(status)})` };
   }
-  const first: unknown = answer.routes[0];
-  const overview = isRecord(first) ? first.overview_polyline : undefined;
-  const points = isRecord(overview) ? overview.points : undefined;
-  return typeof points === 'string'
-    ? { points }
+  const first = v.safeParse(RouteSchema, routes[0]);
+  return first.success
+    ? { points: first.output.overview_polyline.points }
     : { missing: 'the first route has no overview polyline' };
 }
 
@@ -215,7 +221,7 @@ export async function getDirections(
       return [];
     }
     const route = decode(polyline.points);
-    debugLog('directions route of', route.length, 'points', route[0], route[route.length - 1]);
+    debugLog('directions route', route);
     return route;
   } catch (error) {
     debugLog('directions failed:', error instanceof Error ? error.message : String(error));

@@ -116,6 +116,27 @@ describe('getDirections', () => {
   };
   const ok = JSON.stringify({ status: 'OK', routes: [{ overview_polyline: { points: EXAMPLE } }] });
 
+  /** The debug console's lines, each call's parts as given. */
+  let debugLines: unknown[][] = [];
+  beforeEach(() => {
+    debugLines = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      debugLines.push(parts);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the start, the destination and the decoded route to the debug log', async () => {
+    const route = await getDirections(
+      { latitude: 21.0285, longitude: '105.8542' },
+      { latitude: 21, longitude: 105.5 },
+      answer(ok),
+    );
+    expect(route).toHaveLength(3);
+    expect(debugLines).toContainEqual(expect.arrayContaining(['21.0285,105.8542', '21,105.5']));
+    expect(debugLines).toContainEqual(expect.arrayContaining([route]));
+  });
+
   it.each([
     [
       'numbers',
@@ -199,10 +220,13 @@ describe('getDirections', () => {
     ['a route without overview_polyline', answer('{"routes":[{"legs":[]}]}')],
     ['an overview polyline without points', answer('{"routes":[{"overview_polyline":{}}]}')],
     ['a route that is not a record', answer('{"routes":[null]}')],
-  ])('gives an empty route on %s', async (_name, deps) => {
+  ])('gives an empty route and a debug line on %s', async (_name, deps) => {
     await expect(
       getDirections({ latitude: 21, longitude: 105 }, { latitude: 21.01, longitude: 105.01 }, deps),
     ).resolves.toEqual([]);
+    // besides the line naming the two positions, one says what went wrong
+    expect(debugLines.length).toBeGreaterThanOrEqual(2);
+    expect(debugLines.at(-1)?.join(' ')).toMatch(/directions/);
   });
 
   it('decodes a malformed polyline up to its last whole point', async () => {

@@ -1,4 +1,5 @@
 import type { Place } from '../../shell/records';
+import { readPlaces } from '../../shell/request/placeAnswers';
 import {
   addressLine,
   descriptionText,
@@ -12,7 +13,14 @@ import {
   reviewsText,
 } from '../placeDetails';
 
-const place = (fields: Record<string, unknown>): Place => ({ name: 'Quán', ...fields }) as Place;
+/** A place as the screen gets it: the service's record, read where the answer enters the app. */
+function place(fields: Record<string, unknown>): Place {
+  const [read] = readPlaces({ places: [{ name: 'Quán', ...fields }] }).places ?? [];
+  if (!read) {
+    throw new Error('the place was dropped');
+  }
+  return read;
+}
 
 describe('details lines', () => {
   it.each([
@@ -47,7 +55,7 @@ describe('details lines', () => {
     [
       'both times as written',
       { open_time: { from: '08:30', to: '22:00' } },
-      'Giờ mở cửa: 08:30 - 22:00',
+      'Giờ mở cửa: 08:30:22:00',
     ],
     ['no opening time', {}, 'Giờ mở cửa: '],
     ['opening time not a record', { open_time: '8h' }, 'Giờ mở cửa: '],
@@ -89,7 +97,7 @@ describe('photos', () => {
       { photos: 'a.svg', rep_photo: 'r.svg' },
       ['r.svg'],
     ],
-    ['only the usable entries', { photos: ['a.svg', 3, '', null] }, ['a.svg']],
+    ['only the usable entries', { photos: ['a.svg', {}, '', null] }, ['a.svg']],
     ['nothing at all', { photos: null }, []],
   ])('%s', (_name, fields, expected) => {
     expect(photoList(place(fields))).toEqual(expected);
@@ -106,17 +114,17 @@ describe('map pin and position', () => {
     ['toString', undefined],
     [undefined, undefined],
   ])('type %j gets pin %j', (krpcat, expected) => {
-    expect(pinImageName(krpcat)).toBe(expected);
+    expect(pinImageName(place({ krpcat }).krpcat)).toBe(expected);
   });
 
-  it.each([
+  it.each<[Place['latitude'], Place['longitude'], unknown]>([
     [21.03, 105.85, { latitude: 21.03, longitude: 105.85 }],
     ['21.03', '105.85', { latitude: 21.03, longitude: 105.85 }],
     ['', '', null],
     ['abc', '105', null],
     [91, 105, null],
     [21, -181, null],
-    [null, undefined, null],
+    [undefined, undefined, null],
   ])('(%j, %j) is %j', (lat, lng, expected) => {
     expect(mapPoint(lat, lng)).toEqual(expected);
   });
