@@ -45,6 +45,15 @@ async function answerAlert(page: Page, message: string): Promise<void> {
   await alert.waitFor({ state: 'detached' });
 }
 
+/** Waits until `done` holds, as a person waits for the screen to show something. */
+async function until(done: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await done())) {
+    assert.ok(Date.now() < end, `timed out waiting: ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Rolls the mouse wheel over a list until `done` holds (a person scrolling to the end). */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
   const box = await list.boundingBox();
@@ -114,8 +123,10 @@ describe('place lists', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    assert.equal(await shownAtTop(page, placeRows(page).first()), false, 'the list scrolled');
+    await until(
+      async () => !(await shownAtTop(page, placeRows(page).first())),
+      'the list scrolled',
+    );
 
     await press(filter);
     await press(page.getByRole('button', { name: 'Áp dụng' }));
@@ -309,27 +320,32 @@ describe('highlighted places', () => {
     assert.ok((await pins.count()) >= 10);
     assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 0);
 
-    // lines drawn on the map: the device position's dot, and a route once there is one
-    const lines = page.locator('path.leaflet-interactive');
-    const drawnBefore = await lines.count();
+    const routeRequests: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/maps/api/directions/json')) {
+        routeRequests.push(request.url());
+      }
+    });
+    // before a place is chosen the direction button does nothing
     await press(page.getByRole('button', { name: 'Chỉ đường' }));
-    await page.waitForTimeout(500);
-    assert.equal(await lines.count(), drawnBefore, 'no route before a place is chosen');
 
     const cards = page.getByTestId('carousel-card');
     await cards.first().waitFor();
     const box = await cards.first().boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+    // a short roll leaves the carousel between two cards: it comes to rest on the second
+    await page.mouse.wheel(box.width * 0.7, 0);
     await page.locator('.leaflet-marker-icon[src*="blue"]').waitFor();
     assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 1);
+    await until(async () => {
+      const second = await cards.nth(1).boundingBox();
+      return second !== null && Math.abs(second.x + second.width / 2 - (box.x + box.width / 2)) < 2;
+    }, 'the second card in the middle');
 
     await press(page.getByRole('button', { name: 'Chỉ đường' }));
-    await page.waitForFunction(
-      count => document.querySelectorAll('path.leaflet-interactive').length > count,
-      drawnBefore,
-    );
+    await page.locator('path.rn-map-polyline').waitFor();
+    assert.equal(routeRequests.length, 1, 'only the press with a chosen place asked for a route');
 
     // a card of the carousel opens the place's details
     const chosen = page.getByTestId('carousel-card').nth(1).getByRole('button');

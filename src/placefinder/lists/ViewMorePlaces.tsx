@@ -15,7 +15,6 @@ import { useSearchEngine } from '../shell/store/useSearchEngine';
 import { PlaceTypeTile } from '../shell/widgets/PlaceTypeTile';
 import { PlaceHeader } from '../details/PlaceHeader';
 import { listQueryContext, typeTileQuery } from './listQueries';
-import { readPlaceList, readPlaceTypeList } from './placeRecords';
 import { gridRows } from './typeGridRows';
 
 type Props = StackScreenProps<SearchEngineRoutes, 'ViewMorePlaces'>;
@@ -26,10 +25,9 @@ export default function ViewMorePlaces({ navigation, route }: Props) {
   const routeNavigation = navigation as unknown as RouteNavigation & { canGoBack(): boolean };
   const { readSlice } = useSearchEngine();
   const openers = useRouteOpener(routeNavigation);
-  const typesRef = useRef<PlaceType[] | null>(null);
-  if (typesRef.current === null) {
-    typesRef.current = readPlaceTypeList(route.params?.arrPlace);
-  }
+  const types: readonly PlaceType[] = Array.isArray(route.params?.arrPlace)
+    ? route.params.arrPlace
+    : [];
   /** One tile request at a time: a second tap while the first is under way does nothing. */
   const busy = useRef(false);
 
@@ -45,7 +43,7 @@ export default function ViewMorePlaces({ navigation, route }: Props) {
         busy.current = false;
         openers.navigateGuarded('PlaceTypeDetails', {
           placeType: type,
-          arrPlace: readPlaceList(answer.places) ?? [],
+          arrPlace: answer.places ?? [],
         });
       },
       () => {
@@ -58,7 +56,7 @@ export default function ViewMorePlaces({ navigation, route }: Props) {
     <View style={styles.fill}>
       <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
       <ScrollView bounces={false} style={styles.fill}>
-        {gridRows(typesRef.current).map(row => (
+        {gridRows(types).map(row => (
           <View key={row.map(type => type.code).join(',')} style={styles.row} testID="type-row">
             {row.map(type => (
               <PlaceTypeTile

@@ -11,7 +11,6 @@ import { strings } from '../shell/resources/strings';
 import type { SearchEngineState } from '../shell/store/searchEngineSlice';
 import { listQueryContext } from './listQueries';
 import { Pager } from './paging';
-import { readPlaceList } from './placeRecords';
 import {
   businessChoices,
   cityChoices,
@@ -84,7 +83,7 @@ export class PlaceTypeDetailsController {
     this.mode = deps.isSuggetPlace === true ? 'suggested' : 'type';
     this.filterDistanceDisabled = !hasCurrentPosition(deps.readSlice());
     this.state = {
-      arrPlace: readPlaceList(deps.arrPlace) ?? [],
+      arrPlace: [...deps.arrPlace],
       viewMode: 'LIST',
       choices: {},
       popup: null,
@@ -147,7 +146,7 @@ export class PlaceTypeDetailsController {
       REQUEST_FLAGS.TAP,
       query,
       answer => {
-        const places = readPlaceList(answer.places) ?? [];
+        const places = answer.places ?? [];
         if (this.pager.settle(ticket, places) === 'appended') {
           this.set({ arrPlace: [...this.state.arrPlace, ...places] });
         }
@@ -232,7 +231,7 @@ export class PlaceTypeDetailsController {
       ),
       answer => {
         this.applying = false;
-        const places = readPlaceList(answer.places) ?? [];
+        const places = answer.places ?? [];
         if (places.length === 0) {
           this.deps.showNotice(strings.khong_co_ket_qua_tim_kiem_phu_hop);
           return;

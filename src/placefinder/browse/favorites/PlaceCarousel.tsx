@@ -65,6 +65,10 @@ export function PlaceCarousel({
 
   const settle = (offset: number) => {
     const index = Math.max(0, Math.min(places.length - 1, Math.round(offset / cardWidth)));
+    // the web's lists do not snap: a card left between two is brought to the middle
+    if (Math.abs(offset - index * cardWidth) > 1) {
+      list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
+    }
     latest.current(index);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

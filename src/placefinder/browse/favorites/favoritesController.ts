@@ -14,7 +14,7 @@ import { REQUEST_FLAGS } from '../../shell/request/requestFlags';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
 import { favoritesPageQuery, listQueryContext } from '../../lists/listQueries';
 import { Pager } from '../../lists/paging';
-import { placePoint, readPlaceList, type MapPoint } from '../../lists/placeRecords';
+import { placePoint, type MapPoint } from '../../lists/placeRecords';
 import { regionAround, segmentTypeCode, type MapRegion } from './favoritesRules';
 
 export type FavoritesViewMode = 'LIST' | 'MAP';
@@ -24,10 +24,13 @@ export interface FavoritesState {
   viewMode: FavoritesViewMode;
   /** Every loaded place, in page order. */
   arrFavoritesPlace: Place[];
-  /** The loaded places that can be drawn on the map, in the same order. */
+  /**
+   * The places of the map's pins and carousel cards: the same places, in the same order. A place
+   * without usable coordinates keeps its card but gets no pin.
+   */
   arrMarker: Place[];
   segmentFavoriteIndex: number;
-  /** Index into `arrMarker` of the chosen place, -1 for none. */
+  /** Index of the chosen place, -1 for none. */
   markerSelected: number;
   routers: MapPoint[];
   currentPosition: Position;
@@ -71,7 +74,7 @@ export interface FavoritesParams {
   segmentFavoriteIndex?: unknown;
 }
 
-const withPoints = (places: readonly Place[]) => places.filter(p => placePoint(p) !== null);
+const asList = (places: unknown): Place[] => (Array.isArray(places) ? [...places] : []);
 
 export class FavoritesController {
   private state: FavoritesState = initialFavoritesState;
@@ -108,7 +111,7 @@ export class FavoritesController {
   /** First show, once the opening animations are over. */
   start(params: FavoritesParams): void {
     const slice = this.deps.readSlice();
-    const places = readPlaceList(params.arrFavoritesPlace) ?? [];
+    const places = asList(params.arrFavoritesPlace);
     const segment = params.segmentFavoriteIndex === 1 ? 1 : 0;
     this.set({ selectedPosition: slice.selectedPosition });
     if (hasCurrentPosition(slice)) {
@@ -126,7 +129,7 @@ export class FavoritesController {
     }
     this.set({
       arrFavoritesPlace: places,
-      arrMarker: withPoints(places),
+      arrMarker: places,
       segmentFavoriteIndex: segment,
       renderPlaceholderOnly: false,
     });
@@ -198,9 +201,9 @@ export class FavoritesController {
       REQUEST_FLAGS.PROGRESS_ONLY,
       favoritesPageQuery(listQueryContext(this.deps.readSlice()), typeCode, 1),
       answer => {
-        const places = readPlaceList(answer.places);
+        const places = answer.places;
         if (generation === this.listGeneration && places) {
-          this.set({ arrFavoritesPlace: places, arrMarker: withPoints(places) });
+          this.set({ arrFavoritesPlace: places, arrMarker: places });
         }
       },
       () => undefined,
@@ -224,12 +227,10 @@ export class FavoritesController {
         ticket.page,
       ),
       answer => {
-        const places = readPlaceList(answer.places) ?? [];
+        const places = answer.places ?? [];
         if (this.pager.settle(ticket, places) === 'appended') {
-          this.set({
-            arrFavoritesPlace: [...this.state.arrFavoritesPlace, ...places],
-            arrMarker: [...this.state.arrMarker, ...withPoints(places)],
-          });
+          const loaded = [...this.state.arrFavoritesPlace, ...places];
+          this.set({ arrFavoritesPlace: loaded, arrMarker: loaded });
         }
       },
       () => {
@@ -260,14 +261,16 @@ export class FavoritesController {
     this.onMarkerSelected(index);
   };
 
-  /** The carousel came to rest on a card. */
+  /** The carousel came to rest on a card: the map goes to its place (when it has one). */
   onCarouselMoved = (index: number): void => {
     const place = this.state.arrMarker[index];
-    const point = place ? placePoint(place) : null;
-    if (!point || index === this.state.markerSelected) {
+    if (!place || index === this.state.markerSelected) {
       return;
     }
-    this.deps.moveMap({ ...point, ...MAP_DELTA }, MAP_MOVE_MS);
+    const point = placePoint(place);
+    if (point) {
+      this.deps.moveMap({ ...point, ...MAP_DELTA }, MAP_MOVE_MS);
+    }
     this.onMarkerSelected(index);
   };
 

@@ -51,8 +51,8 @@ describe('all place types', () => {
     expect(rows.map(row => within(row).getAllByRole('button').length)).toEqual([3, 3, 3, 1]);
   });
 
-  it('draws a type without its pictures, and leaves out entries that are not types', () => {
-    renderGrid([{ code: 'atm', name_vi: 'ATM', name_en: 'ATM' }, 'hotel', { name_vi: 'x' }]);
+  it('draws a type without its pictures', () => {
+    renderGrid([{ code: 'atm', name_vi: 'ATM', name_en: 'ATM' }]);
     expect(screen.getAllByRole('button', { name: 'ATM' })).toHaveLength(1);
     expect(screen.getAllByTestId('type-row')).toHaveLength(1);
   });

@@ -68,7 +68,7 @@ describe('favourite places screen', () => {
     }
   });
 
-  it('the map mode shows a pin per place with a position, by category, and the carousel', async () => {
+  it('the map mode shows a pin per place with a position, by category, and a card per place', async () => {
     await renderFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Bản đồ' }));
     expect(screen.getByText('Bản đồ')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('favourite places screen', () => {
     expect(pins[0].props.image).toBeTruthy();
     expect(pins[2].props.image).toBeTruthy();
     expect(pins[3].props.image).toBeUndefined();
-    expect(screen.getAllByTestId('carousel-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('carousel-card')).toHaveLength(5);
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
 

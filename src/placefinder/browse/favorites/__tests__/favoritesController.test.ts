@@ -132,13 +132,13 @@ describe('favourite places: first show', () => {
   });
 
   it.each([
-    ['not a list', 'places', 0, 0],
-    ['records without coordinates', [...located(2), ...places(3)], 5, 2],
-    ['entries that are not records', [null, 'x', ...located(1)], 1, 1],
-  ])('a first page of %s keeps %d places and %d pins', (_name, first, listed, pinned) => {
+    ['null', null, 0],
+    ['not a list', 'places', 0],
+    ['with records without coordinates', [...located(2), ...places(3)], 5],
+  ])('a first page %s shows %d places on the list and the map', (_name, first, listed) => {
     const { controller } = setup({ first });
     expect(controller.getState().arrFavoritesPlace).toHaveLength(listed);
-    expect(controller.getState().arrMarker).toHaveLength(pinned);
+    expect(controller.getState().arrMarker).toEqual(controller.getState().arrFavoritesPlace);
   });
 });
 
@@ -280,6 +280,18 @@ describe('favourite places: the map', () => {
         { latitude: 21.004, longitude: 105.8 },
       ],
     ]);
+  });
+
+  it('a card of a place without coordinates is chosen without moving the map or drawing a route', () => {
+    const { controller, seen } = setup({ first: [...located(1), ...places(1, 'Không vị trí')] });
+    controller.onCarouselMoved(1);
+    expect(controller.getState().markerSelected).toBe(1);
+    expect(seen.moves).toEqual([]);
+    controller.onDirectionPress();
+    expect(seen.routes).toEqual([]);
+    controller.onCarouselMoved(0);
+    expect(seen.moves).toEqual([{ latitude: 21, longitude: 105.8 }]);
+    expect(controller.getState().markerSelected).toBe(0);
   });
 
   it('moving the carousel moves the map to the place and chooses it; a pin press moves the carousel', () => {

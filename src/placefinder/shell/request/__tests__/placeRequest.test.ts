@@ -35,6 +35,11 @@ describe('place request bridge', () => {
       '{"places":[{"name":"A"},3,null]}',
       { places: [{ name: 'A' }] },
     ],
+    [
+      'places with fields of the wrong kind',
+      '{"places":[{"name":42,"latitude":"north","distance":"far","phone":"024","address":7},[1]]}',
+      { places: [{ name: '42', latitude: 'north', phone: ['024'], address: '7' }] },
+    ],
   ])('an answer of %s', (_label, json, expected) => {
     const fake = installFakePlaceHost();
     const onSuccess = jest.fn();
