@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { Images } from '../ui/Images';
@@ -39,6 +40,8 @@ function MenuItemRowView({
   style,
   value,
 }: MenuItemRowProps) {
+  // the rows are kept drawn by their lists: the row itself follows a language switch
+  useAppSelector(state => state.main.lang);
   const [expanded, setExpanded] = useState(false);
   const side = imageSize && imageSize > 0 ? imageSize : 66;
   const priced: MenuItem = (data as CartLine).childSelected ?? data;

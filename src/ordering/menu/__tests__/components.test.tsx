@@ -218,6 +218,25 @@ describe('row description', () => {
     expect(screen.queryByText('l5')).toBeNull();
   });
 
+  it('a row kept drawn by its list follows a language switch', () => {
+    const Kept = React.memo(() => (
+      <MenuItemRow data={item('1', { ta_price: 5000, description: 'l1\nl2\nl3' })} />
+    ));
+    wrap(<Kept />);
+    screen.getByText('5,000 đ');
+    act(() => {
+      store.dispatch(MainActions.setLanguage('en'));
+    });
+    try {
+      screen.getByText('5,000 VND');
+      screen.getByRole('link', { name: 'See more' });
+    } finally {
+      act(() => {
+        store.dispatch(MainActions.setLanguage('vi'));
+      });
+    }
+  });
+
   it('a cart row describes the choices, shows the line amount and a capped stepper', () => {
     const line: CartLine = {
       ...item('1', { name: 'Phở', ta_price: 1000 }),

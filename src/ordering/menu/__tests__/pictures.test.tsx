@@ -98,9 +98,14 @@ describe('a picture that cannot be loaded gives way to the placeholder', () => {
 
   it('a row reused for another item tries the new picture', () => {
     const other = 'http://127.0.0.1:9/other.png';
-    const view = render(<MenuItemRow data={item('1', { image_url: BROKEN })} />);
+    const row = (data: ReturnType<typeof item>) => (
+      <Provider store={store}>
+        <MenuItemRow data={data} />
+      </Provider>
+    );
+    const view = render(row(item('1', { image_url: BROKEN })));
     failPicture(BROKEN);
-    view.rerender(<MenuItemRow data={item('2', { image_url: other })} />);
+    view.rerender(row(item('2', { image_url: other })));
     expect(sources()).toContain(other);
   });
 });
