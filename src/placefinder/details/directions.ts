@@ -22,9 +22,6 @@ export interface RoutePoint {
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
 
-/** A chunk's character is one of '?' (63) to '~' (126); anything else ends the polyline. */
-const OUTSIDE_CHUNKS = /[^?-~]/;
-
 /**
  * Decodes an encoded polyline (precision 5 unless another is given) into points. Text that breaks
  * off inside a value, a latitude without its longitude, or a character outside the chunk range
@@ -34,33 +31,24 @@ export function decode(text: string, precision = 5): RoutePoint[] {
   if (typeof text !== 'string') {
     return [];
   }
-  const bad = text.search(OUTSIDE_CHUNKS);
-  const end = bad < 0 ? text.length : bad;
-  if (precision === 5) {
-    return decodeAtPrecision5(text, end);
-  }
-  return decodeWithFactor(text, end, 10 ** (Number.isFinite(precision) ? precision : 5));
-}
-
-// The two loops below are the same but for the divisor: a literal one lets the engine keep the
-// common case about twice as fast, which long routes notice.
-
-function decodeAtPrecision5(text: string, end: number): RoutePoint[] {
-  const points: RoutePoint[] = [];
+  const factor = 10 ** (Number.isFinite(precision) ? precision : 5);
+  const count = wholePoints(text);
+  // sized once: long routes would otherwise copy their list each time it grows
+  const points: RoutePoint[] = new Array(count);
   let index = 0;
   let lat = 0;
   let lng = 0;
-  while (index < end) {
+  for (let n = 0; n < count; n++) {
+    // every value read here ends inside the text: wholePoints counted only ended values
     let result = 0;
     let shift = 0;
     let chunk: number;
     do {
-      // past the end of the text the code is NaN, which ends the value
       chunk = text.charCodeAt(index++) - 63;
       result |= (chunk & 0x1f) << shift;
       shift += 5;
     } while (chunk >= 0x20);
-    const dLat = result & 1 ? ~(result >> 1) : result >> 1;
+    lat += result & 1 ? ~(result >> 1) : result >> 1;
     result = 0;
     shift = 0;
     do {
@@ -68,46 +56,29 @@ function decodeAtPrecision5(text: string, end: number): RoutePoint[] {
       result |= (chunk & 0x1f) << shift;
       shift += 5;
     } while (chunk >= 0x20);
-    if (index > end) {
-      break; // the pair runs past the text or into a character outside the chunks
-    }
-    lat += dLat;
     lng += result & 1 ? ~(result >> 1) : result >> 1;
-    points.push({ latitude: lat / 1e5, longitude: lng / 1e5 });
+    points[n] = { latitude: lat / factor, longitude: lng / factor };
   }
   return points;
 }
 
-function decodeWithFactor(text: string, end: number, factor: number): RoutePoint[] {
-  const points: RoutePoint[] = [];
-  let index = 0;
-  let lat = 0;
-  let lng = 0;
-  while (index < end) {
-    let result = 0;
-    let shift = 0;
-    let chunk: number;
-    do {
-      chunk = text.charCodeAt(index++) - 63;
-      result |= (chunk & 0x1f) << shift;
-      shift += 5;
-    } while (chunk >= 0x20);
-    const dLat = result & 1 ? ~(result >> 1) : result >> 1;
-    result = 0;
-    shift = 0;
-    do {
-      chunk = text.charCodeAt(index++) - 63;
-      result |= (chunk & 0x1f) << shift;
-      shift += 5;
-    } while (chunk >= 0x20);
-    if (index > end) {
+/**
+ * How many whole points the text holds: its values are the chunks up to and including each one
+ * below '_' (95), counted up to the first character outside the chunk range '?' (63) to '~' (126).
+ */
+function wholePoints(text: string): number {
+  const length = text.length;
+  let values = 0;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 63 || code > 126) {
       break;
     }
-    lat += dLat;
-    lng += result & 1 ? ~(result >> 1) : result >> 1;
-    points.push({ latitude: lat / factor, longitude: lng / factor });
+    if (code < 95) {
+      values++;
+    }
   }
-  return points;
+  return values >> 1;
 }
 
 const NUMERIC_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;

@@ -1,4 +1,5 @@
 import polyline from '@mapbox/polyline';
+import fc from 'fast-check';
 import {
   decode,
   directionsUrl,
@@ -94,6 +95,55 @@ describe('decode', () => {
     ['a run of continuation chunks only', '~'.repeat(500), 0],
   ])('%s', (_name, text, points) => {
     expect(decode(text)).toHaveLength(points);
+  });
+
+  /** A plain reading of the text: its whole values up to the first stray character, paired. */
+  function referencePoints(text: string, precision: number): [number, number][] {
+    const values: number[] = [];
+    let result = 0;
+    let shift = 0;
+    for (const char of text) {
+      const chunk = char.charCodeAt(0) - 63;
+      if (char.length > 1 || chunk < 0 || chunk > 63) {
+        break;
+      }
+      result |= (chunk & 0x1f) << shift; // eslint-disable-line no-bitwise
+      shift += 5;
+      if (chunk < 0x20) {
+        values.push(result & 1 ? ~(result >> 1) : result >> 1); // eslint-disable-line no-bitwise
+        result = 0;
+        shift = 0;
+      }
+    }
+    const points: [number, number][] = [];
+    let lat = 0;
+    let lng = 0;
+    for (let i = 0; i + 1 < values.length; i += 2) {
+      lat += values[i];
+      lng += values[i + 1];
+      points.push([lat / 10 ** precision, lng / 10 ** precision]);
+    }
+    return points;
+  }
+
+  it('reads any text, damaged or not, as its whole points before the first stray character', () => {
+    // mostly chunk characters, long runs of continuation chunks, and now and then a stray one
+    const character = fc.oneof(
+      { weight: 12, arbitrary: fc.integer({ min: 63, max: 126 }) },
+      { weight: 3, arbitrary: fc.constant(126) },
+      { weight: 1, arbitrary: fc.integer({ min: 0, max: 0x2ff }) },
+      { weight: 1, arbitrary: fc.constantFrom(0, 32, 62, 127, 128, 0xff) },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(character, { maxLength: 120 }).map(codes => String.fromCharCode(...codes)),
+        fc.integer({ min: 0, max: 7 }),
+        (text, precision) => {
+          expect(asPairs(decode(text, precision))).toEqual(referencePoints(text, precision));
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 
   it('gives an empty route for a value that is not a text', () => {
