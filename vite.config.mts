@@ -19,12 +19,17 @@ const webStandIns = {
 
 /**
  * react-native-web modules replaced inside the package, so that the mini-app sees the dev host's
- * phone as its window and opens its modals in it (see web/devhost/phoneScreen.ts).
+ * phone as its window, opens its modals in it and gives them its back key (see
+ * web/devhost/phoneScreen.ts).
  */
 const rnwReplacements = [
   {
     pattern: /react-native-web\/dist\/exports\/Dimensions\/index\.js$/,
     file: 'web/shims/rnw/Dimensions.js',
+  },
+  {
+    pattern: /react-native-web\/dist\/exports\/Modal\/index\.js$/,
+    file: 'web/shims/rnw/Modal.js',
   },
   {
     pattern: /react-native-web\/dist\/exports\/Modal\/ModalPortal\.js$/,
@@ -42,11 +47,17 @@ function replacementCode(id = '') {
 /** Build-time settings the mini-apps read as `process.env.NAME` (empty: their own default). */
 const buildSettings = ['FODI_TERMS_URL_VI', 'FODI_TERMS_URL_EN'];
 
+/** The app version the version overlay shows: the one field of package.json the bundle needs. */
+const appVersion = JSON.parse(readFileSync(fromRoot('package.json'), 'utf8')).version;
+
 export default defineConfig({
   root: 'web',
-  define: Object.fromEntries(
-    buildSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-  ),
+  define: {
+    ...Object.fromEntries(
+      buildSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+    'process.env.FODI_APP_VERSION': JSON.stringify(appVersion),
+  },
   publicDir: 'public',
   plugins: [
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },

@@ -41,6 +41,14 @@ describe('dev host', () => {
       '?app=SearchEngine&os=ios&locale=vi-VN&permission=authorized&lat=21.0285&lng=105.8542',
     );
     await phone(places).getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+    // the frame draws its status bar above the host's own bar: no empty band over the mini-app
+    const area = await places.locator('.miniapp').boundingBox();
+    const back = await phone(places)
+      .getByRole('button', { name: 'Quay lại' })
+      .first()
+      .boundingBox();
+    assert.ok(area && back);
+    assert.ok(Math.abs(back.y - area.y) <= 1, `the top bar starts at the top (${back.y - area.y})`);
     h.assertClean();
   });
 
@@ -72,6 +80,15 @@ describe('dev host', () => {
       'every event had a listener',
     );
     await page.getByText('delivered to', { exact: false }).first().waitFor();
+    h.assertClean();
+  });
+
+  test('a launch record too large for a query opens from the fragment', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    const data = JSON.stringify({ ...record, hostNote: 'x'.repeat(40000) });
+    const page = await h.open(`#app=fodi&os=android&data=${encodeURIComponent(data)}`);
+    await phone(page).getByText('Thông tin điểm bán').waitFor();
+    assert.equal((await snapshot(page)).alerts.length, 0);
     h.assertClean();
   });
 
@@ -160,10 +177,13 @@ describe('dev host', () => {
     assert.ok(await form.getByRole('radio', { name: 'iOS' }).isChecked());
     await form.getByRole('button', { name: 'Open', exact: true }).click();
     await page.getByText('Cơm Tấm Sài Gòn').first().waitFor();
+    // the launch travels in the fragment, which never reaches the server
     const url = new URL(page.url());
-    assert.equal(url.searchParams.get('app'), 'fodi');
-    assert.equal(url.searchParams.get('os'), 'ios');
-    assert.equal(JSON.parse(url.searchParams.get('data') ?? '{}').qrdata.table_name, 'B12');
+    assert.equal(url.search, '');
+    const launched = new URLSearchParams(url.hash.slice(1));
+    assert.equal(launched.get('app'), 'fodi');
+    assert.equal(launched.get('os'), 'ios');
+    assert.equal(JSON.parse(launched.get('data') ?? '{}').qrdata.table_name, 'B12');
 
     // its close button ends it; the host's closed screen offers a relaunch
     await page.getByRole('button', { name: 'Đóng', exact: true }).click();
@@ -179,9 +199,9 @@ describe('dev host', () => {
     await placeForm.getByLabel('Location permission status').selectOption('denied');
     await placeForm.getByRole('button', { name: 'Open', exact: true }).click();
     await launcher.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
-    const placeUrl = new URL(launcher.url());
-    assert.equal(placeUrl.searchParams.get('app'), 'SearchEngine');
-    assert.equal(placeUrl.searchParams.get('permission'), 'denied');
+    const placeLaunch = new URLSearchParams(new URL(launcher.url()).hash.slice(1));
+    assert.equal(placeLaunch.get('app'), 'SearchEngine');
+    assert.equal(placeLaunch.get('permission'), 'denied');
     h.assertClean();
   });
 });

@@ -7,7 +7,13 @@ import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -193,4 +199,20 @@ export async function launchRecord(
 export function fodiQuery(record: unknown, os: 'android' | 'ios' = 'android'): string {
   const data = typeof record === 'string' ? record : JSON.stringify(record);
   return `?app=fodi&os=${os}&data=${encodeURIComponent(data)}`;
+}
+
+/** Types into a field as a person does: a click into it, then the keys, one after another. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text, { delay: 20 });
+}
+
+/** Replaces a field's text as a person does: a click, select all, Backspace, then the new keys. */
+export async function retype(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) {
+    await page.keyboard.type(text, { delay: 20 });
+  }
 }

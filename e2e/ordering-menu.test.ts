@@ -6,8 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
+import path from 'node:path';
+import { fodiQuery, launchRecord, retype, startHarness, typeInto, type Harness } from './harness';
+import { rewriteMenu } from './menuRewrite';
+
+const ARTIFACTS = path.join(__dirname, '.artifacts');
 
 let h: Harness;
 
@@ -140,28 +145,174 @@ describe('menu', () => {
     const page = await openMenu('Phở Hà Nội 1989 (vi');
     await button(page, 'Tìm kiếm').click();
     const field = page.getByLabel('Tìm kiếm', { exact: true }).last();
-    await field.fill('pho bo');
+    await typeInto(page, field, 'pho bo');
     await button(page, 'Phở bò tái').waitFor();
     await waitUntil(async () => (await button(page, 'Trà đá').count()) === 0, 'the filter');
     await button(page, 'Phở bò chín').waitFor();
 
-    await field.fill('zzz (');
+    await retype(page, field, 'zzz (');
     await page.getByText('Không tìm thấy món ăn theo từ khoá').waitFor();
 
-    await field.fill('abc version:show');
-    await page.getByText(/^Ver: /).waitFor();
-    await field.fill('abc version:sho');
+    await retype(page, field, 'abc version:show');
+    // the web build's version, brought in at build time
+    const { version } = JSON.parse(readFileSync(path.join(__dirname, '../package.json'), 'utf8'));
+    await page.getByText(`Ver: ${version}`, { exact: true }).waitFor();
+    await retype(page, field, 'abc version:sho');
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(/^Ver: /).count(), 1);
-    await field.fill('version:hide');
+    await retype(page, field, 'version:hide');
     await page.getByText(/^Ver: /).waitFor({ state: 'hidden' });
 
-    await field.fill('PHỞ BÒ CHÍN');
+    await retype(page, field, 'PHỞ BÒ CHÍN');
     await button(page, 'Phở bò chín').click();
     await page.getByRole('radio', { name: 'Bát nhỏ' }).click();
     await button(page, 'Thêm vào giỏ hàng').click();
     await waitUntil(async () => (await storedCart(page)).length === 1, 'the stored cart');
     await page.getByLabel('1', { exact: true }).first().waitFor();
+    h.assertClean();
+  });
+
+  test("the phone's back key closes the item sheet first, then leaves the menu", async () => {
+    const page = await openMenu('Phở Hà Nội 1989 (vi');
+    const backKey = page.getByRole('button', { name: 'System return key' });
+    await button(page, 'Phở bò tái').click();
+    const add = button(page, 'Thêm vào giỏ hàng');
+    await add.waitFor();
+    await backKey.click();
+    await add.waitFor({ state: 'hidden' });
+    // the menu is still the screen on top: its tabs answer, the card is not back
+    const tab = page.getByRole('tab', { name: 'Phở bò' });
+    await tab.click();
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.equal(await inView(page.getByText('Thông tin điểm bán')), false);
+
+    // opened again it closes again; with no sheet left the key leaves the menu
+    await button(page, 'Phở bò tái').click();
+    await add.waitFor();
+    await backKey.click();
+    await add.waitFor({ state: 'hidden' });
+    await backKey.click();
+    await waitUntil(() => inView(page.getByText('Thông tin điểm bán')), 'the merchant card');
+    h.assertClean();
+  });
+
+  test('long texts keep the card, the category headers and the item sheet usable', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const longName = 'Nhà hàng Phở Gia Truyền Nam Định ' + 'Rất Rất Dài '.repeat(40);
+    const longCategory = 'Món đặc biệt của nhà hàng ' + 'hôm nay '.repeat(30);
+    const longDescription = Array.from({ length: 60 }, (_, i) => `Dòng mô tả số ${i + 1}`).join(
+      '\n',
+    );
+    const base = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    for (const os of ['android', 'ios'] as const) {
+      for (const lang of ['vi', 'en'] as const) {
+        const record = { ...base, lang, initScreen: '' };
+        // a scanned code with a long name: the card keeps its header and both options in view
+        const card = await h.open(
+          fodiQuery(
+            { ...record, qrdata: { ...(base.qrdata as object), merchant_name: longName } },
+            os,
+          ),
+        );
+        const header = lang === 'vi' ? 'Thông tin điểm bán' : 'Terminal information';
+        const select = lang === 'vi' ? 'Chọn món' : 'Select items';
+        await card.getByText(header, { exact: true }).waitFor();
+        for (const name of [header, select, lang === 'vi' ? 'Thanh toán' : 'Pay now']) {
+          assert.ok(await inView(card.getByText(name, { exact: true })), `"${name}" in view`);
+        }
+        await card.screenshot({ path: path.join(ARTIFACTS, `long-card-${os}-${lang}.png`) });
+        await card.close();
+
+        // a menu with a long merchant name, category name and item description
+        const context = await h.newContext();
+        await rewriteMenu(context, String(base.encryptKey), menu => {
+          if (menu.merchant) {
+            menu.merchant.name = longName;
+          }
+          const first = menu.item_types[0];
+          first.name = longCategory;
+          const item = menu.items.find(i => String(i.type_id) === String(first.text_id));
+          if (item) {
+            item.name = 'Món đặc biệt số một';
+            item.description = longDescription;
+          }
+        });
+        const page = await h.open(fodiQuery(record, os), { context });
+        await button(page, select).click();
+        // its tab and its header row: each keeps to one line of its fixed height
+        const category = page.getByText(longCategory.trim(), { exact: true });
+        await category.first().waitFor();
+        assert.equal(await category.count(), 2);
+        for (const shown of await category.all()) {
+          const box = await shown.boundingBox();
+          assert.ok(
+            box && box.height <= 30,
+            `the category name keeps to one line (${box?.height})`,
+          );
+        }
+        await page.screenshot({ path: path.join(ARTIFACTS, `long-menu-${os}-${lang}.png`) });
+
+        await button(page, 'Món đặc biệt số một').click();
+        const add = button(page, lang === 'vi' ? 'Thêm vào giỏ hàng' : 'Add to cart');
+        await add.waitFor();
+        await page.waitForTimeout(400); // the sheet slides in
+        const sheet = page.getByRole('dialog');
+        assert.ok(
+          await inView(sheet.getByText('Món đặc biệt số một', { exact: true })),
+          'the title',
+        );
+        const close = sheet.getByRole('button', { name: lang === 'vi' ? 'Đóng' : 'Close' });
+        assert.ok(await inView(close.last()), 'the close button');
+        assert.ok(await inView(add), 'the add button');
+        await page.screenshot({ path: path.join(ARTIFACTS, `long-sheet-${os}-${lang}.png`) });
+        await context.close();
+      }
+    }
+    h.assertClean();
+  });
+
+  test('pictures that cannot be loaded give way to the placeholders', async () => {
+    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+    const missing = `${h.origin}/static/ordering/missing-picture.png`;
+    const context = await h.newContext();
+    await rewriteMenu(context, String(record.encryptKey), menu => {
+      menu.items.forEach(item => Object.assign(item, { image_url: missing }));
+      if (menu.merchant) {
+        menu.merchant.logo_image = missing;
+      }
+    });
+    const page = await h.open(fodiQuery({ ...record, initScreen: '' }), {
+      context,
+      expectedConsoleErrors: [/status of 404/],
+    });
+    await button(page, 'Chọn món').click();
+    await page.getByRole('tab').first().waitFor();
+    const drawsMissing = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('.miniapp *')].filter(e =>
+            e.style.backgroundImage.includes('missing-picture'),
+          ).length,
+      );
+    await waitUntil(async () => (await drawsMissing()) === 0, 'no broken picture drawn');
+    // the logo circle shows the name's first letter, every row's picture box the kit's placeholder
+    await page.getByText('P', { exact: true }).waitFor();
+    const boxes = page.getByLabel(/^Ảnh /);
+    assert.ok((await boxes.count()) > 0);
+    const blank = () =>
+      boxes.evaluateAll(
+        elements =>
+          elements.filter(
+            box =>
+              ![box, ...box.querySelectorAll<HTMLElement>('*')].some(e =>
+                /url\(/.test(getComputedStyle(e).backgroundImage),
+              ),
+          ).length,
+      );
+    await waitUntil(async () => (await blank()) === 0, 'a picture in every picture box');
+    await button(page, 'Phở bò tái').click();
+    await button(page, 'Thêm vào giỏ hàng').waitFor();
+    await waitUntil(async () => (await drawsMissing()) === 0, 'no broken picture in the sheet');
     h.assertClean();
   });
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { hostMessages, startHarness, type Harness } from './harness';
+import { hostMessages, retype, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
 const AUTHORIZED = `?app=SearchEngine&os=android&permission=authorized&${HANOI}`;
@@ -157,6 +157,20 @@ describe('place finder', () => {
     h.assertClean();
   });
 
+  test("the phone's back key closes the city list, not the place finder", async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    await page.getByRole('button', { name: 'Chọn thành phố' }).click();
+    const city = page.getByText('Đà Nẵng');
+    await city.waitFor();
+    await page.getByRole('button', { name: 'System return key' }).click();
+    await city.waitFor({ state: 'hidden' });
+    const state = await page.evaluate(() => window.devHost.state());
+    assert.equal(state.ended, false);
+    await page.getByText('Địa điểm nổi bật').waitFor();
+    h.assertClean();
+  });
+
   test('keyword search: names while typing, places in km on submit, then a recent search', async () => {
     const found = await fetch(
       `${h.origin}/places/search?city=hanoi&page=1&page_size=1&sort_by=name`,
@@ -169,8 +183,7 @@ describe('place finder', () => {
     const page = await h.open(AUTHORIZED, { context });
     await waitForContent(page);
     const field = page.getByLabel('Tìm kiếm');
-    await field.click();
-    await field.pressSequentially(typed, { delay: 30 });
+    await typeInto(page, field, typed);
     await page.getByRole('button', { name }).first().waitFor();
     const typing = (await placeMessages(page)).filter(
       m =>
@@ -180,7 +193,7 @@ describe('place finder', () => {
     assert.deepEqual(typing[0].args.slice(0, 2), [false, false]);
     assert.equal((typing[0].args[2] as { page_size: number }).page_size, 5);
 
-    await field.press('Enter');
+    await page.keyboard.press('Enter');
     await page
       .getByText(/^\d+(\.\d{1,2})? km$/)
       .first()
@@ -200,13 +213,36 @@ describe('place finder', () => {
     const page = await h.open(AUTHORIZED);
     await waitForContent(page);
     const field = page.getByLabel('Tìm kiếm');
-    await field.click();
-    await field.pressSequentially('zqxwv', { delay: 30 });
+    await typeInto(page, field, 'zqxwv');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
-    await field.press('Enter');
+    await page.keyboard.press('Enter');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
-    await field.fill('');
+    await retype(page, field, '');
     assert.equal(await page.getByRole('button', { name: 'zqxwv', exact: true }).count(), 0);
+    h.assertClean();
+  });
+
+  test("a failed search is reported by the host's notice, in the mini-app's language", async () => {
+    for (const [locale, title, dismiss] of [
+      ['vi-VN', 'Thông báo', 'Đóng'],
+      ['en-US', 'Request failed', 'OK'],
+    ] as const) {
+      const page = await h.open(`${AUTHORIZED}&locale=${locale}`, {
+        expectedConsoleErrors: [/status of 400/],
+      });
+      await waitForContent(page);
+      // longer than the place service takes: the submitted search fails
+      await typeInto(page, page.getByLabel('Tìm kiếm'), 'pho '.repeat(26));
+      await page.keyboard.press('Enter');
+      const notice = page.getByRole('alertdialog');
+      await notice.getByText(title, { exact: true }).waitFor();
+      await notice
+        .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
+        .waitFor();
+      await notice.getByRole('button', { name: dismiss, exact: true }).click();
+      await notice.waitFor({ state: 'hidden' });
+      await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    }
     h.assertClean();
   });
 });

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { createContext, type ServiceContext } from './context';
+import { guardDevHelpers } from './devGuard';
 import { registerDirections } from './directions';
 import { registerOrdering } from './ordering';
 import { registerPlaces } from './places';
@@ -19,6 +20,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context = createContext(settings);
   app.get('/health', async () => ({ status: 'ok' }));
+  guardDevHelpers(app, () => context.origin());
   await registerOrdering(app, context);
   await registerPlaces(app, context);
   await registerDirections(app, context);

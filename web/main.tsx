@@ -12,7 +12,9 @@ import { DevHostPage } from './devhost/DevHostPage';
 import { createTestApi } from './devhost/testApi';
 import { parseLaunchUrl } from './devhost/urlParams';
 
-const launch = parseLaunchUrl(window.location.search);
+const launch = parseLaunchUrl(window.location.search, window.location.hash);
+// a new fragment is a new launch (the launcher opens one; a person may edit it): start afresh
+window.addEventListener('hashchange', () => window.location.reload());
 devHost.configure(launch.settings);
 window.devHost = createTestApi(devHost, getHost);
 

@@ -181,6 +181,11 @@ export interface Host {
   dialler: Dialler;
   /** Absent: the platform's own back button events (none on the web). */
   backButton?: BackButton;
+  /**
+   * Height of the status bar the host draws over the top of the mini-app's screen. Absent: the
+   * phone's own (20, or 40 with a notch, on iOS; the system's on Android).
+   */
+  statusBarHeight?(): number;
   /** The device's interface language, e.g. "vi-VN". */
   deviceLocale(): string;
 }

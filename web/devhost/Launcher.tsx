@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type DevHostApp } from '../../src/host/web/devHostBridge';
 import { LeftOutNotes, TopBar } from './pageParts';
-import { buildLaunchQuery, PLACE_OPERATIONS } from './urlParams';
+import { buildLaunchFragment, PLACE_OPERATIONS } from './urlParams';
 
 interface SampleRecord {
   name: string;
@@ -162,7 +162,7 @@ export function Launcher({ notes }: { notes: string[] }) {
     event.preventDefault();
     // A launch record that is JSON travels compact; any other text goes exactly as typed.
     const data = problem === null ? JSON.stringify(JSON.parse(recordText)) : recordText;
-    const query = buildLaunchQuery({
+    const fragment = buildLaunchFragment({
       app,
       os,
       data,
@@ -172,7 +172,8 @@ export function Launcher({ notes }: { notes: string[] }) {
       locationError: locationFails ? locationError : null,
       fail,
     });
-    window.location.assign(window.location.pathname + query);
+    // the fragment: a launch record of any size, and never in a server's request log
+    window.location.assign(window.location.pathname + fragment);
   };
 
   return (

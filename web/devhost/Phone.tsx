@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type DevHostApp, type DevHostState } from '../../src/host/web/devHostBridge';
+import { NOTICE_TEXTS, noticeLanguage } from './hostLanguage';
 import { startMiniApp } from './miniApp';
 import {
   AlertDialog,
@@ -87,10 +88,21 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
       return;
     }
     const phone = area.closest('.phone__screen')?.getBoundingClientRect();
-    const detach = attachPhoneScreen(area, portalHost, {
-      width: Math.round(phone?.width ?? area.clientWidth),
-      height: Math.round(phone?.height ?? area.clientHeight),
-    });
+    // the mini-app's status bar spacer is what the frame's status bar really covers of its screen
+    const statusBar = area.closest('.phone__screen')?.querySelector('.status');
+    const covered = statusBar
+      ? statusBar.getBoundingClientRect().bottom - area.getBoundingClientRect().top
+      : 0;
+    devHost.configure({ statusBarHeight: Math.max(0, Math.round(covered)) });
+    const detach = attachPhoneScreen(
+      area,
+      portalHost,
+      {
+        width: Math.round(phone?.width ?? area.clientWidth),
+        height: Math.round(phone?.height ?? area.clientHeight),
+      },
+      { addModalListener: handler => devHost.onModalBack(handler) },
+    );
     let stop: (() => void) | null = null;
     let gone = false;
     startMiniApp(app, rootTag, data)
@@ -187,6 +199,7 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
   const { os, data } = state.settings;
   const closed = state.closedWith !== null || state.ended;
   const title = APP_TITLES[app];
+  const notices = NOTICE_TEXTS[noticeLanguage(state.settings)];
   return (
     <div className={`phone phone--${os}`} data-os={os}>
       <div className="phone__screen">
@@ -209,8 +222,10 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
           {closed ? null : <MiniAppArea app={app} data={data} />}
           {closed ? <ClosedScreen title={title} resultText={state.closedWith} /> : null}
           {state.payment ? <PaymentSheet key={state.payment.text} payment={state.payment} /> : null}
-          {state.progress > 0 ? <ProgressIndicator /> : null}
-          {state.failureNotice !== null ? <FailureNotice text={state.failureNotice} /> : null}
+          {state.progress > 0 ? <ProgressIndicator texts={notices} /> : null}
+          {state.failureNotice !== null ? (
+            <FailureNotice text={state.failureNotice} texts={notices} />
+          ) : null}
           {state.alerts.map((alert, index) => (
             <AlertDialog key={alert.id} alert={alert} os={os} dim={index === 0} />
           ))}

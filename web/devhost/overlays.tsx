@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type PendingAlert, type PendingPayment } from '../../src/host/web/devHostBridge';
+import type { NoticeTexts } from './hostLanguage';
 
 /** The platform's modal alert, drawn as the phone would: buttons in the order given. */
 export function AlertDialog({
@@ -230,18 +231,18 @@ export function ClosedScreen({
   );
 }
 
-export function ProgressIndicator() {
+export function ProgressIndicator({ texts }: { texts: NoticeTexts }) {
   return (
     <div className="overlay overlay--dim overlay--center">
-      <div className="progress" role="progressbar" aria-label="Loading" aria-busy="true">
+      <div className="progress" role="progressbar" aria-label={texts.loading} aria-busy="true">
         <div className="spinner" />
-        <span>Please wait…</span>
+        <span>{texts.wait}</span>
       </div>
     </div>
   );
 }
 
-export function FailureNotice({ text }: { text: string }) {
+export function FailureNotice({ text, texts }: { text: string; texts: NoticeTexts }) {
   return (
     <div className="overlay overlay--dim overlay--center">
       <div
@@ -251,7 +252,7 @@ export function FailureNotice({ text }: { text: string }) {
         aria-labelledby="failure-title">
         <div className="alert__body">
           <div className="alert__title" id="failure-title">
-            Request failed
+            {texts.failureTitle}
           </div>
           <div className="alert__message" data-testid="failure-notice">
             {text}
@@ -259,7 +260,7 @@ export function FailureNotice({ text }: { text: string }) {
         </div>
         <div className="alert__buttons alert__buttons--row">
           <button type="button" className="alert__button" onClick={() => devHost.dismissFailure()}>
-            OK
+            {texts.dismiss}
           </button>
         </div>
       </div>

@@ -1,7 +1,7 @@
 /**
  * Tells the react-native-web stand-ins (web/shims/rnw) where the phone is: `Dimensions` reports the
  * phone screen's size instead of the browser window's, and modals open inside the phone, not over
- * the whole page. A global, because the stand-ins may be bundled apart from this page.
+ * the whole page, and take the phone's back key. A global, because the stand-ins may be bundled apart from this page.
  */
 export interface PhoneScreenGlobal {
   /** The mini-app's screen area: its size is the mini-app's window. */
@@ -10,6 +10,13 @@ export interface PhoneScreenGlobal {
   portalHost: HTMLElement | null;
   /** The whole phone's size, reported as the device screen. */
   device: { width: number; height: number };
+  /** The phone's back key, for the Modal stand-in: a shown modal takes it before the screens. */
+  backKey: PhoneBackKey;
+}
+
+export interface PhoneBackKey {
+  /** The handler runs on a back press before every screen's, newest modal first. */
+  addModalListener(handler: () => boolean): () => void;
 }
 
 export const PHONE_RESIZE_EVENT = 'devhost:phoneresize';
@@ -23,8 +30,9 @@ export function attachPhoneScreen(
   screen: HTMLElement,
   portalHost: HTMLElement,
   device: { width: number; height: number },
+  backKey: PhoneBackKey,
 ): () => void {
-  globalThis.__devHostPhone = { screen, portalHost, device };
+  globalThis.__devHostPhone = { screen, portalHost, device, backKey };
   const notify = () => window.dispatchEvent(new Event(PHONE_RESIZE_EVENT));
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(notify);
   observer?.observe(screen);

@@ -28,12 +28,23 @@ function number(text: string | null): number | null {
 }
 
 /**
- * Reads `?app=…&os=…&data=…&locale=…&permission=…&lat=…&lng=…&locationError=…&fail=a,b`.
+ * The URL's parameters: the query's, then the fragment's over them. The fragment has no size
+ * limit and never reaches a server (nor its request log), so the launcher sends a launch there.
+ */
+function launchParams(search: string, hash: string): URLSearchParams {
+  const params = new URLSearchParams(search);
+  new URLSearchParams(hash.replace(/^#/, '')).forEach((value, key) => params.set(key, value));
+  return params;
+}
+
+/**
+ * Reads `app=…&os=…&data=…&locale=…&permission=…&lat=…&lng=…&locationError=…&fail=a,b` from the
+ * query (`?…`) and the fragment (`#…`, which wins where both name a parameter).
  * Nothing here throws: a parameter that cannot be used is noted and left at its default, and
  * `data` is kept exactly as given (it may not be JSON; the mini-app deals with that).
  */
-export function parseLaunchUrl(search: string): LaunchRequest {
-  const params = new URLSearchParams(search);
+export function parseLaunchUrl(search: string, hash = ''): LaunchRequest {
+  const params = launchParams(search, hash);
   const notes: string[] = [];
   const settings: Partial<DevHostSettings> = {};
 
@@ -103,7 +114,7 @@ export interface LaunchChoice {
   fail?: string[];
 }
 
-/** The query text that opens a mini-app with these settings (the launcher's "Open"). */
+/** The query text that opens a mini-app with these settings. */
 export function buildLaunchQuery(choice: LaunchChoice): string {
   const parts: [string, string][] = [
     ['app', choice.app],
@@ -131,4 +142,9 @@ export function buildLaunchQuery(choice: LaunchChoice): string {
     }
   }
   return '?' + parts.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+}
+
+/** The fragment that opens a mini-app with these settings (the launcher's "Open"). */
+export function buildLaunchFragment(choice: LaunchChoice): string {
+  return '#' + buildLaunchQuery(choice).slice(1);
 }

@@ -190,6 +190,50 @@ it('offers the back key to the newest handler first; a press nobody takes ends t
   expect(fresh.getState().ended).toBe(true);
 });
 
+it('offers the back key to shown modals before any screen, newest modal first', () => {
+  const order: string[] = [];
+  const closeSheet = bridge.onModalBack(() => {
+    order.push('sheet');
+    return true;
+  });
+  bridge.onModalBack(() => {
+    order.push('notice');
+    return false;
+  });
+  // a screen that registers after the sheet opened still comes after it
+  host.backButton?.addListener(() => {
+    order.push('screen');
+    return true;
+  });
+  expect(bridge.pressBack()).toBe(true);
+  expect(order).toEqual(['notice', 'sheet']);
+  closeSheet();
+  order.length = 0;
+  bridge.pressBack();
+  expect(order).toEqual(['notice', 'screen']);
+});
+
+it('offers the back key to an open alert first: it closes when it may be cancelled', () => {
+  const screen = jest.fn(() => true);
+  host.backButton?.addListener(screen);
+  const dismissed = jest.fn();
+  host.alert.alert('Thông báo', 'Giữ lại', [{ text: 'Đồng ý' }]);
+  expect(bridge.pressBack()).toBe(true);
+  expect(bridge.getState().alerts).toHaveLength(1);
+  bridge.dismissAlert(bridge.getState().alerts[0].id);
+
+  host.alert.alert('Thông báo', 'Huỷ được', [{ text: 'Đồng ý' }], {
+    cancelable: true,
+    onDismiss: dismissed,
+  });
+  expect(bridge.pressBack()).toBe(true);
+  expect(bridge.getState().alerts).toHaveLength(0);
+  expect(dismissed).toHaveBeenCalledTimes(1);
+  expect(screen).not.toHaveBeenCalled();
+  bridge.pressBack();
+  expect(screen).toHaveBeenCalledTimes(1);
+});
+
 describe('device settings', () => {
   it('follows the dev host settings at the time of use', async () => {
     bridge.configure({ os: 'ios', locale: 'en-US', permission: 'whatever' });

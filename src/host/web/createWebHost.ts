@@ -136,6 +136,7 @@ export function createWebHost(
       },
     },
     backButton: { addListener: handler => bridge.onBack(handler) },
+    statusBarHeight: () => bridge.settings.statusBarHeight,
     deviceLocale: () => bridge.settings.locale,
   };
 }

@@ -25,6 +25,8 @@ export interface DevHostSettings {
   fail: string[];
   /** Address of the sample services (same origin by default). */
   serviceOrigin: string;
+  /** Measured by the phone frame: how much of its status bar lies over the mini-app's screen. */
+  statusBarHeight: number;
 }
 
 /** One message from a mini-app to the host, as sent. */
@@ -94,6 +96,7 @@ export const DEFAULT_SETTINGS: DevHostSettings = {
   locationError: null,
   fail: [],
   serviceOrigin: '',
+  statusBarHeight: 0,
 };
 
 // Our own tiny store: it must exist before React and be shared by react-dom and react-native-web trees.
@@ -117,6 +120,7 @@ class DevHostBridge {
   };
   private nextId = 1;
   private backHandlers: (() => boolean)[] = [];
+  private modalBackHandlers: (() => boolean)[] = [];
 
   getState(): DevHostState {
     return this.state;
@@ -197,9 +201,29 @@ class DevHostBridge {
     };
   }
 
-  /** Presses back; a press that no handler takes ends the mini-app's activity without a result. */
+  /** A shown modal's back handler: modals, newest first, come before every screen's handler. */
+  onModalBack(handler: () => boolean): () => void {
+    this.modalBackHandlers.push(handler);
+    return () => {
+      this.modalBackHandlers = this.modalBackHandlers.filter(h => h !== handler);
+    };
+  }
+
+  /**
+   * Presses back; a press that no handler takes ends the mini-app's activity without a result.
+   * An open alert takes the press first, as on Android: it closes when it may be cancelled.
+   */
   pressBack(): boolean {
-    const taken = [...this.backHandlers].reverse().some(handler => handler());
+    const alert = this.state.alerts.at(-1);
+    if (alert) {
+      if (alert.options.cancelable) {
+        this.dismissAlert(alert.id);
+        alert.options.onDismiss?.();
+      }
+      return true;
+    }
+    const newestFirst = [...this.backHandlers, ...this.modalBackHandlers].reverse();
+    const taken = newestFirst.some(handler => handler());
     if (!taken) {
       this.end();
     }

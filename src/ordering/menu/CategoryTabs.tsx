@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   tab: {
     minWidth: 120,
+    // a long name is cut inside the tab rather than making one tab wider than the screen
+    maxWidth: 260,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',

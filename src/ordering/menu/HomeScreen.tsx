@@ -210,7 +210,9 @@ export function HomeScreen() {
       <View onLayout={event => onRowLayout(index, event)}>
         {row.kind === 'header' ? (
           <View style={styles.categoryHeader}>
-            <RegularText style={styles.categoryTitle}>{row.category.name}</RegularText>
+            <RegularText numberOfLines={1} style={styles.categoryTitle}>
+              {row.category.name}
+            </RegularText>
           </View>
         ) : (
           <>

@@ -6,6 +6,7 @@ import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
 import { Images } from '../ui/Images';
 import { BoldText, RegularText } from '../ui/Typography';
+import { RemoteImage } from '../ui/RemoteImage';
 import { CategoryTabs, TAB_STRIP_HEIGHT, type CategoryTabsProps } from './CategoryTabs';
 import { Pulse } from './Pulse';
 import type { MerchantInfo } from './types';
@@ -68,23 +69,35 @@ export function MenuCover({
     };
   }, [scrollY, headerOffset]);
   const loaded = !!merchantInfo;
-  const cover = merchantInfo?.shop?.image
-    ? { uri: String(merchantInfo.shop.image) }
-    : Images.ic_default_header;
+  const cover = merchantInfo?.shop?.image ? String(merchantInfo.shop.image) : '';
   const logo = merchantInfo?.merchant?.logo_image ? String(merchantInfo.merchant.logo_image) : '';
   const name = merchantInfo?.merchant?.name ?? qrdata?.merchant_name ?? '';
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.block, { transform: [{ translateY }] }]}>
       <View pointerEvents="none" style={styles.cover}>
-        <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <RemoteImage
+          url={cover}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          fallback={
+            <Image
+              source={Images.ic_default_header}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          }
+        />
         <View style={styles.logoBox}>
           <View style={styles.logoCircle}>
-            {logo ? (
-              <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" />
-            ) : (
-              <BoldText style={styles.letter}>{logoLetter(qrdata?.merchant_name)}</BoldText>
-            )}
+            <RemoteImage
+              url={logo}
+              style={styles.logo}
+              resizeMode="cover"
+              fallback={
+                <BoldText style={styles.letter}>{logoLetter(qrdata?.merchant_name)}</BoldText>
+              }
+            />
           </View>
         </View>
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.band}>

@@ -4,6 +4,7 @@ import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { BoldText, MoneyText } from '../ui/Typography';
+import { RemoteImage } from '../ui/RemoteImage';
 import { HtmlText } from './HtmlText';
 import { rowDescriptionMarkup } from './markup';
 import { getItemDesc, getLineAmount } from './orderPricing';
@@ -72,10 +73,11 @@ function MenuItemRowView({
         disabled={!onImagePress}
         onPress={() => onImagePress?.(data)}
         style={[styles.imageBox, { width: side, height: side }]}>
-        <Image
-          source={imageUrl ? { uri: imageUrl } : Images.serve}
-          style={imageUrl ? styles.picture : styles.placeholder}
-          resizeMode={imageUrl ? 'cover' : 'contain'}
+        <RemoteImage
+          url={imageUrl}
+          style={styles.picture}
+          resizeMode="cover"
+          fallback={<Image source={Images.serve} style={styles.placeholder} resizeMode="contain" />}
         />
       </Pressable>
       {onItemPress ? (

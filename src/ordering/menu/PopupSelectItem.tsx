@@ -1,5 +1,14 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { getHost } from '../../host';
 import type { SetStateFields } from '../shell/store';
 import { Texts } from '../shell/texts';
@@ -9,6 +18,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
 import { BoldText, MoneyText, RegularText } from '../ui/Typography';
+import { RemoteImage } from '../ui/RemoteImage';
 import { isCartLine, mergeIntoCart, removeLine, replaceLine, withQuantity } from './cartLines';
 import {
   chooseChild,
@@ -205,6 +215,10 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
   },
 );
 
+/** The head's name and description take at most this share of the window, and at least this height. */
+const HEAD_TEXT_SHARE = 0.3;
+const HEAD_TEXT_MIN = 90;
+
 function Head({
   line,
   onClose,
@@ -215,19 +229,22 @@ function Head({
   onChangeQuantity: (quantity: number) => void;
 }) {
   const description = markupToPlainText(line.description);
+  // a long name or description scrolls inside the head: the close button and the price stay put
+  const headMax = Math.max(HEAD_TEXT_MIN, useWindowDimensions().height * HEAD_TEXT_SHARE);
   return (
     <View style={styles.head}>
-      <View style={styles.titleRow}>
+      <ScrollView style={[styles.headText, { maxHeight: headMax }]} nestedScrollEnabled>
         <BoldText style={styles.title}>{line.name}</BoldText>
-        <IconButton
-          source={Images.close_padding}
-          size={40}
-          iconSize={32}
-          accessibilityLabel={Texts.close}
-          onPress={onClose}
-        />
-      </View>
-      {description ? <RegularText style={styles.description}>{description}</RegularText> : null}
+        {description ? <RegularText style={styles.description}>{description}</RegularText> : null}
+      </ScrollView>
+      <IconButton
+        source={Images.close_padding}
+        size={40}
+        iconSize={32}
+        accessibilityLabel={Texts.close}
+        onPress={onClose}
+        style={styles.headClose}
+      />
       <View style={styles.priceRow}>
         <View style={styles.priceText}>
           <RegularText style={styles.priceLabel}>{`${Texts.item_price} `}</RegularText>
@@ -240,11 +257,14 @@ function Head({
 }
 
 function ItemPicture({ item }: { item: MenuItem }) {
-  const url = item.image_url ? String(item.image_url) : '';
-  if (url) {
-    return <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />;
-  }
-  return <Image source={Images.serve_big} style={styles.placeholder} resizeMode="contain" />;
+  return (
+    <RemoteImage
+      url={item.image_url ? String(item.image_url) : ''}
+      style={styles.picture}
+      resizeMode="cover"
+      fallback={<Image source={Images.serve_big} style={styles.placeholder} resizeMode="contain" />}
+    />
+  );
 }
 
 function RequiredMark({ done }: { done: boolean }) {
@@ -421,8 +441,10 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
   sheetFull: { flex: 1 },
   head: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8, backgroundColor: Colors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 19, paddingTop: 8 },
+  headText: { flexGrow: 0 },
+  headClose: { position: 'absolute', top: 16, right: 20 },
+  // room on the first line for the close button
+  title: { fontSize: 19, paddingTop: 8, paddingRight: 40 },
   description: { fontSize: 15, marginTop: 4 },
   priceRow: {
     flexDirection: 'row',

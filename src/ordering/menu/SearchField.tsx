@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
@@ -18,9 +18,10 @@ export interface SearchFieldProps {
 /** A rounded grey search bar with a centred field and, while it holds text, a clear button. */
 export function SearchField({ value, onSubmit, onChangeText, style }: SearchFieldProps) {
   const clearable = !!value && !!onSubmit;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.outer, style]}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, focused ? webFocusRing : null]}>
         <Image source={Images.search} style={styles.icon} resizeMode="contain" />
         <ValidatedInput
           value={value ?? ''}
@@ -29,6 +30,8 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
           returnKeyType="search"
           onChangeText={onChangeText}
           onSubmitEditing={event => onSubmit?.(event.nativeEvent.text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
         {clearable ? (
@@ -47,6 +50,12 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
   );
 }
 
+/** On the web, a ring that follows the rounded bar while the field has the focus. */
+const webFocusRing =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: Colors.gray_b3 }
+    : null;
+
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },
   bar: {
@@ -59,6 +68,13 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   icon: { width: 16, height: 16 },
-  input: { flex: 1, height: 40, fontSize: 15, textAlign: 'center' },
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: 15,
+    textAlign: 'center',
+    // the browser's rectangle would sit inside the rounded bar: the bar shows the focus instead
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
   blank: { width: 40 },
 });

@@ -50,8 +50,11 @@ export function PopupScreen({ navigation }: PopupScreenProps) {
           </View>
           {qrdata ? (
             <>
-              <BoldText style={styles.name}>{qrdata.merchant_name}</BoldText>
-              <RegularText style={styles.code}>
+              {/* capped: a long name or code must not push the header and the options away */}
+              <BoldText numberOfLines={2} style={styles.name}>
+                {qrdata.merchant_name}
+              </BoldText>
+              <RegularText numberOfLines={2} style={styles.code}>
                 {format(Texts.merchant_code, qrdata.merchant_code ?? '')}
               </RegularText>
               <View style={[styles.options, SharedStyles.shadow]}>

@@ -23,14 +23,15 @@ function measure(): Metrics {
   if (!metrics) {
     // On the web the browser window is the phone's screen.
     const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
-    const ios = getHost().os === 'ios';
+    const host = getHost();
+    const ios = host.os === 'ios';
     const notch = ios && isIphoneXFamily(screen.width, screen.height);
     const androidStatusBar =
       Platform.OS === 'android' && Number(Platform.Version) >= 21
         ? (StatusBar.currentHeight ?? 0)
         : 0;
     metrics = {
-      statusBarHeight: ios ? (notch ? 40 : 20) : androidStatusBar,
+      statusBarHeight: host.statusBarHeight?.() ?? (ios ? (notch ? 40 : 20) : androidStatusBar),
       screenWidth: screen.width,
       screenHeight: screen.height,
       emptyImageWidth: screen.width - 84,

@@ -1,20 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { version as bundleVersion } from '../../../package.json';
 import { getHost, type UpdateInfo } from '../../host';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
 import { format } from '../shell/textUtils';
+import { bundleVersion } from './bundleVersion';
 import { RegularText } from './Typography';
-
-/** Without an over-the-air update the app runs its built-in bundle: its version, no label. */
-const BUILT_IN: UpdateInfo = { label: '', version: bundleVersion };
 
 /** The running version in the bottom right corner, while the store's `showVersion` is on. */
 export function VersionOverlay() {
   const showVersion = useAppSelector(state => state.main.showVersion);
   useAppSelector(state => state.main.lang);
-  const [info, setInfo] = useState<UpdateInfo>(BUILT_IN);
+  // without an over-the-air update the app runs its built-in bundle: its version, no label
+  const [info, setInfo] = useState<UpdateInfo>(() => ({ label: '', version: bundleVersion() }));
 
   useEffect(() => {
     let alive = true;

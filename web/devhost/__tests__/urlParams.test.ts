@@ -1,4 +1,4 @@
-import { buildLaunchQuery, parseLaunchUrl } from '../urlParams';
+import { buildLaunchFragment, buildLaunchQuery, parseLaunchUrl } from '../urlParams';
 
 describe('launch URL', () => {
   it('reads a place finder launch', () => {
@@ -25,6 +25,21 @@ describe('launch URL', () => {
       expect(settings.data).toBe(data);
     },
   );
+
+  it('reads the fragment as well as the query; the fragment wins where both name a parameter', () => {
+    const data = JSON.stringify({ lang: 'vi', note: 'x'.repeat(40000) });
+    const fragment = buildLaunchFragment({ app: 'fodi', os: 'ios', data });
+    expect(fragment.startsWith('#app=fodi&')).toBe(true);
+    expect(parseLaunchUrl('', fragment).settings).toEqual({ app: 'fodi', os: 'ios', data });
+    expect(parseLaunchUrl('?os=android&data=old', '#os=ios').settings).toEqual({
+      os: 'ios',
+      data: 'old',
+    });
+    expect(parseLaunchUrl('?app=SearchEngine&lat=21&lng=105', '').settings).toEqual({
+      app: 'SearchEngine',
+      position: { lat: 21, lng: 105 },
+    });
+  });
 
   it.each([
     ['?app=fodi&os=windows', { app: 'fodi' }],

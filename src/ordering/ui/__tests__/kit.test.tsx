@@ -11,7 +11,12 @@ import { Images, scaledSize } from '../Images';
 import { imageSizes } from '../images/imageSizes';
 import { MoneyText } from '../Typography';
 import { VersionOverlay } from '../VersionOverlay';
-import { version } from '../../../../package.json';
+
+// the phone's record of the app the built-in bundle ships in
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: { getVersion: () => '3.4.5' },
+}));
 
 afterEach(() => setHost(null));
 
@@ -76,7 +81,7 @@ describe('VersionOverlay', () => {
   it.each`
     update                               | text
     ${{ label: 'v7', version: '2.1.0' }} | ${'Ver: 2.1.0 v7'}
-    ${null}                              | ${`Ver: ${version}`}
+    ${null}                              | ${'Ver: 3.4.5'}
   `('shows $text while showVersion is on', async ({ update, text }) => {
     await act(async () => {
       store.dispatch(MainActions.setState({ showVersion: true }));

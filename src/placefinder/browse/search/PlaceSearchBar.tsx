@@ -3,11 +3,12 @@
  * the hidden voice control and, when given a value, the city dropdown. While a search is going on
  * it covers the whole screen with its result area.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Image,
   Keyboard,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -31,6 +32,13 @@ import { PlaceRow } from '../../shell/widgets/PlaceRow';
 import { placeKey } from '../../shell/widgets/placeText';
 import { SearchController, type SearchBarState } from './searchController';
 import { dropdownText, kilometreText } from './searchTexts';
+
+/**
+ * A press on the bar or the result area outside its controls closes the keyboard. On the web a
+ * press on the field itself also ends up here (the field does not take the touch as it does on the
+ * phones), while a press anywhere else already takes the focus away: the web leaves it alone.
+ */
+const closeKeyboardOutsideControls = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 // the typed text is white on the highlight box; the hint is the same white, fainter, to stay legible
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
@@ -71,6 +79,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
   const controller = controllerRef.current;
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const active = state.searchStatus !== 'CANCELLED';
   const { onActiveChange } = props;
 
@@ -101,7 +110,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
 
   return (
     <View style={[active ? styles.covering : styles.resting, props.style]}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
         <View style={styles.bar}>
           <StatusBarSpace />
           <View style={styles.row}>
@@ -112,7 +121,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               accessibilityLabel="Quay lại">
               <Image source={images.back} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
-            <View style={styles.field}>
+            <View style={[styles.field, focused ? webFocusRing : null]}>
               <Image source={images.search} style={styles.searchIcon} resizeMode="contain" />
               <TextInput
                 ref={input}
@@ -123,8 +132,14 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 returnKeyType="search"
                 accessibilityLabel={strings.tim_kiem}
                 autoCorrect={false}
-                onFocus={controller.onFocus}
-                onBlur={controller.onBlur}
+                onFocus={() => {
+                  setFocused(true);
+                  controller.onFocus();
+                }}
+                onBlur={() => {
+                  setFocused(false);
+                  controller.onBlur();
+                }}
                 onChangeText={controller.onChangeText}
                 onSubmitEditing={controller.searchSubmit}
               />
@@ -153,7 +168,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
         </View>
       </TouchableWithoutFeedback>
       {active && (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
           <View style={styles.results}>
             <SearchResults
               state={state}
@@ -231,6 +246,12 @@ function SearchResults({
   );
 }
 
+/** On the web, a ring that follows the rounded field while it has the focus. */
+const webFocusRing =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: PLACEHOLDER_COLOR }
+    : null;
+
 const styles = StyleSheet.create({
   resting: { zIndex: 10 },
   covering: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
@@ -264,6 +285,8 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
     fontSize: fonts.FONT_SIZE_NORMAL,
     paddingVertical: 0,
+    // the browser's rectangle would sit inside the rounded box: the box shows the focus instead
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   dropdown: {
     flexDirection: 'row',

@@ -2,16 +2,13 @@
 import { Image, StyleSheet } from 'react-native';
 import { images } from '../resources/images';
 import { sizes } from '../resources/sizes';
-import { pictureSource, type PictureInput } from './imageSource';
+import { type PictureInput } from './imageSource';
+import { PlacePicture } from './PlacePicture';
 
 export function CardPhoto({ image }: { image?: PictureInput }) {
   return (
     <>
-      <Image
-        source={pictureSource(image) ?? undefined}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <PlacePicture picture={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Image source={images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <Image source={images.badge} style={styles.badge} resizeMode="contain" />
     </>

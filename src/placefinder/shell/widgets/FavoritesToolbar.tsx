@@ -18,9 +18,12 @@ export interface FavoritesToolbarProps {
   ref?: Ref<SegmentHandle>;
 }
 
-/** Height of the status bar the bar draws under. */
+/** Height of the status bar the bar draws under: the host's when it says, else the phone's. */
 export function statusBarSpace(): number {
-  return getHost().os === 'ios' ? sizes._20sdp : (StatusBar.currentHeight ?? 0);
+  const host = getHost();
+  return (
+    host.statusBarHeight?.() ?? (host.os === 'ios' ? sizes._20sdp : (StatusBar.currentHeight ?? 0))
+  );
 }
 
 /** The light status bar over the place finder's colour, and the space the bar draws under it. */

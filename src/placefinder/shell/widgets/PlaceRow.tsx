@@ -1,6 +1,5 @@
 /** One place as a pressable row: photo on the left, name, rating, address, type and hours. */
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,7 +12,8 @@ import type { Place } from '../records';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
-import { pictureSource, type PictureInput } from './imageSource';
+import { type PictureInput } from './imageSource';
+import { PlacePicture } from './PlacePicture';
 import { PlaceTag } from './PlaceTag';
 import { openUntilText, ratingText, ratingValue, rowDistanceText } from './placeText';
 import { StarRating } from './StarRating';
@@ -53,11 +53,7 @@ export function PlaceRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={place.name}>
-      <Image
-        source={pictureSource(image) ?? undefined}
-        style={[styles.image, imageStyle]}
-        resizeMode="cover"
-      />
+      <PlacePicture picture={image} style={[styles.image, imageStyle]} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={[styles.name, textSize]}>{place.name}</Text>
         <View style={styles.ratingLine}>

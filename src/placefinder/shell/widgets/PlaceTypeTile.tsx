@@ -1,6 +1,5 @@
 /** One place type as a pressable tile: its picture above its name. */
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,7 +10,8 @@ import {
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
-import { pictureSource, type PictureInput } from './imageSource';
+import { type PictureInput } from './imageSource';
+import { PlacePicture } from './PlacePicture';
 
 export interface PlaceTypeTileProps {
   image?: PictureInput;
@@ -28,8 +28,9 @@ export function PlaceTypeTile({ image, name, style, imageStyle, onPress }: Place
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}>
-      <Image
-        source={pictureSource(image, null) ?? undefined}
+      <PlacePicture
+        picture={image}
+        fallback={null}
         style={[styles.image, imageStyle]}
         resizeMode="contain"
       />
