@@ -18,7 +18,21 @@ interface KeptColour {
  * Colour pairs fixed by the design that fall short of the contrast rule; they stay as designed.
  * Every other contrast failure is a fault.
  */
-export const KEPT_COLOURS: KeptColour[] = [];
+export const KEPT_COLOURS: KeptColour[] = [
+  {
+    what: 'ordering: white title on the orange_d3 header of the merchant card',
+    fg: '#ffffff',
+    bg: '#d3743d',
+  },
+  { what: 'ordering: gray_b3 secondary text on white', fg: '#b3b3b3', bg: '#ffffff' },
+  { what: 'ordering: gray_b3 secondary text on the gray_fa page', fg: '#b3b3b3', bg: '#fafafa' },
+  {
+    what: 'place finder: GRAY4 text of the inactive section segments on white',
+    fg: '#c9c9c9',
+    bg: '#ffffff',
+  },
+  { what: 'place finder: ORANGE rating numbers on white', fg: '#f59523', bg: '#ffffff' },
+];
 
 export interface AxeNode {
   rule: string;
@@ -43,6 +57,8 @@ export async function axeViolations(page: Page): Promise<AxeNode[]> {
   const results = await new AxeBuilder({ page })
     .include('.miniapp__root')
     .include('.miniapp__portals')
+    // off by default in axe-core (still marked experimental): a label must hold the visible text
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const found: AxeNode[] = [];
   for (const violation of results.violations) {

@@ -13,6 +13,7 @@ import {
 import type { VoucherCheck } from '../checkout/types';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { format } from '../shell/textUtils';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
@@ -171,7 +172,8 @@ export function PanelFooter({
             <>
               <MoneyText
                 value={netAmount(amount, discountAmount)}
-                accessibilityLabel="Thành tiền"
+                role="group"
+                accessibilityLabel={Labels.total_amount}
               />
               {hasDiscount ? <MoneyText value={amount} style={styles.fullAmount} /> : null}
             </>
@@ -181,6 +183,7 @@ export function PanelFooter({
       {Button}
       <Modal
         transparent
+        accessibilityLabel={Texts.Detailed_deals}
         animationType="fade"
         visible={noticeVisible && !!checkedVoucher}
         onRequestClose={() => setNoticeVisible(false)}>

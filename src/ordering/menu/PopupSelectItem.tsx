@@ -155,7 +155,12 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
     const showGroups = !!line && (!hasChildren || (!!line.childSelected && groups.length > 0));
 
     return (
-      <Modal transparent animationType="slide" visible={visible && !!line} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible && !!line}
+        accessibilityLabel={line ? String(line.name) : undefined}
+        onRequestClose={close}>
         {line ? (
           <View style={styles.layer}>
             <StatusBar barStyle="dark-content" />
@@ -165,9 +170,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
               style={styles.backdrop}
               onPress={close}
             />
-            <View
-              accessibilityLabel={String(line.name)}
-              style={[styles.sheet, full ? styles.sheetFull : null]}>
+            <View style={[styles.sheet, full ? styles.sheetFull : null]}>
               <Head line={line} onClose={close} onChangeQuantity={onChangeQuantity} />
               {full ? (
                 <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

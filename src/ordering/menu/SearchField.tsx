@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Texts } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -39,7 +40,7 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
             source={Images.searchCancel}
             size={40}
             iconSize={16}
-            accessibilityLabel="Xoá từ khoá"
+            accessibilityLabel={Labels.clear_keyword}
             onPress={() => onSubmit?.('')}
           />
         ) : (

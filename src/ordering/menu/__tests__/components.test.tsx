@@ -277,7 +277,11 @@ describe('CartButton and ErrorView', () => {
         <CartButton />
       </NavigationContainer>,
     );
-    expect(screen.getByText('120')).toBeTruthy();
+    // the badge is drawn for the eye; the button's label says the count to a screen reader
+    expect(screen.getByText('120', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Giỏ hàng của quý khách, 120 sản phẩm' }),
+    ).toBeTruthy();
   });
 
   it.each([
