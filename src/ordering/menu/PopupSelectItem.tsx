@@ -236,7 +236,8 @@ function Head({
   const headMax = Math.max(HEAD_TEXT_MIN, useWindowDimensions().height * HEAD_TEXT_SHARE);
   return (
     <View style={styles.head}>
-      <ScrollView style={[styles.headText, { maxHeight: headMax }]} nestedScrollEnabled>
+      {/* focusable: a keyboard can scroll a head too long for its box */}
+      <ScrollView style={[styles.headText, { maxHeight: headMax }]} nestedScrollEnabled focusable>
         <BoldText style={styles.title}>{line.name}</BoldText>
         {description ? <RegularText style={styles.description}>{description}</RegularText> : null}
       </ScrollView>

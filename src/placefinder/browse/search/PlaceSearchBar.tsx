@@ -302,7 +302,8 @@ const styles = StyleSheet.create({
   noResult: {
     textAlign: 'center',
     marginTop: sizes._20sdp,
-    color: colors.COLOR_TEXT_CONTENT_LEVEL_2,
+    // the strongest text colour: the level-2 grey is too faint on this background
+    color: colors.COLOR_TEXT_CONTENT_LEVEL_1,
     fontSize: fonts.FONT_SIZE_NORMAL,
   },
   nameRow: {
