@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // build helpers written as plain ES modules (for vite.config.mts) are tested too
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   // a cold cache on a busy CI machine makes first renders slow; no test relies on this limit
   testTimeout: 30000,
   maxWorkers: '50%',

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { miniAppPreload } from './web/miniAppPreload.mjs';
 
 // Plain JavaScript syntax on purpose: ESLint reads this file without a TypeScript parser.
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -62,11 +63,14 @@ export default defineConfig({
   plugins: [
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },
     reactNativeWeb(),
+    miniAppPreload(),
   ],
   resolve: {
     alias: webStandIns,
   },
   build: {
+    // Pictures stay files (loaded when drawn, cached by their hashed names), never base64 in the code.
+    assetsInlineLimit: 0,
     outDir: '../dist/web',
     emptyOutDir: true,
     rolldownOptions: {

@@ -1,53 +1,46 @@
 /**
- * Menu benchmarks in Chromium over a production web build of a small page (bench/menuPage):
- * - time from the menu reply to the first rows drawn, as a ratio to a bare FlatList of the
- *   same rows (aim: at most 1.2);
- * - the item filter's time per keystroke over a 3 000-item menu (aim: median at most 2 ms);
+ * Menu benchmarks in Chromium over a production web build of a small page (bench/menuPage), on
+ * the sample services' 3 000-item menu (pictures and option groups included), the services
+ * running for the pictures:
+ * - the menu reply received → first rows drawn, the service client's reading, decryption,
+ *   parsing and checks included, against the plain JSON reply parsed and drawn by a bare
+ *   FlatList of the same rows (the two interleaved, RUNS each; aim: ratio at most 1.3);
+ * - the item filter's time per keystroke (aim: median at most 2 ms);
  * - the cost of one scroll-position event of the tab follower (aim: at most 1 ms).
  *
  *   node --import tsx bench/menu.ts [runs]
  */
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, loadConfigFromFile, mergeConfig } from 'vite';
+import type { Browser } from 'playwright-core';
+import { buildPage, launchChromium } from './_pages';
+import {
+  LARGE_MENU_MERCHANT,
+  MENU_PATH,
+  plainPost,
+  sealedMenuReply,
+  startServices,
+  type Services,
+} from './_services';
+import { compare } from './_stats';
 
-const ROOT = path.resolve(__dirname, '..');
-const RUNS = Math.max(3, Number(process.argv[2]) || 9);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function buildPage(outDir: string): Promise<void> {
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production' },
-    path.join(ROOT, 'vite.config.mts'),
-  );
-  if (!loaded) {
-    throw new Error('vite.config.mts not found');
-  }
-  await build(
-    mergeConfig(loaded.config, {
-      root: path.join(ROOT, 'bench/menuPage'),
-      configFile: false,
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-      optimizeDeps: { entries: ['index.html'] },
-    }),
-  );
-}
+const RUNS = Math.max(3, Number(process.argv[2]) || 10);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
+  '.json': 'application/json',
   '.png': 'image/png',
-  '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
 
@@ -97,29 +90,51 @@ async function measure(
   }
 }
 
+declare global {
+  interface Window {
+    benchResult?: Record<string, unknown>;
+  }
+}
+
 async function main(): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'bench-menu-'));
+  let services: Services | null = null;
   let server: Server | null = null;
   let browser: Browser | null = null;
   try {
-    await buildPage(outDir);
+    services = await startServices();
+    const record = services.recordOf(LARGE_MENU_MERCHANT);
+    const encryptedReply = await sealedMenuReply(record);
+    const plainReply = await plainPost(services.server.origin, record, MENU_PATH)();
+    await buildPage('menuPage', outDir);
+    writeFileSync(
+      path.join(outDir, 'fixture.json'),
+      JSON.stringify({ record, encryptedReply, plainReply }),
+    );
     const served = await serve(outDir);
     server = served.server;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
+    // one of each first, so that the machine is warm for both alike
+    await measure(browser, served.origin, 'bare');
+    await measure(browser, served.origin, 'screen');
     const screen: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      bare.push((await measure(browser, served.origin, 'bare')).ms);
-      screen.push((await measure(browser, served.origin, 'screen')).ms);
+      // alternate which goes first
+      const order = i % 2 ? ['screen', 'bare'] : ['bare', 'screen'];
+      for (const mode of order) {
+        (mode === 'screen' ? screen : bare).push((await measure(browser, served.origin, mode)).ms);
+      }
     }
-    const ratio = median(screen) / median(bare);
     console.log(
-      `menu reply → first rows drawn (3 000 items, ${RUNS} runs): screen ${median(screen).toFixed(1)} ms, ` +
-        `bare FlatList ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (aim ≤ 1.2)`,
+      compare(
+        '3 000-item menu: reply received → first rows drawn (menu screen: client, decryption, parsing, ' +
+          'checks, layout; baseline: plain JSON parsed into a bare FlatList of the same rows)',
+        screen,
+        bare,
+        1.3,
+        'bare FlatList',
+      ),
     );
     const filter = await measure(browser, served.origin, 'filter');
     console.log(
@@ -134,6 +149,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     server?.close();
+    await services?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -1,110 +1,122 @@
 /**
- * Cost of one call through the app's service client (envelope, encryption, form POST,
- * decryption, settling) against a plain JSON POST of the same operation to the same process.
+ * One call through the app's service client (envelope, encryption, form POST, decryption,
+ * parsing, checks, settling) against a plain JSON POST of the same operation to the same
+ * process, for a small menu and for the 3 000-item menu, the two interleaved call by call; and
+ * the sizes of the large menu's reply: sealed compressed (as the service sends it), sealed as it
+ * is (the form without compression), and the plain JSON, each also gzip-compressed.
  *
  *   node --import tsx bench/serviceClient.ts [calls]
  *
  * The sample services run in-process on a free 127.0.0.1 port over a temporary data folder.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { startServer } from '../server/app';
-import { loadSettings } from '../server/settings';
+import { gzipSync } from 'node:zlib';
+import { deriveServerKey, REPLY_AAD, seal } from '../server/ordering/cipher';
 import { createPayloadCipher } from '../src/host/payloadCipher';
-import { createServiceClient } from '../src/ordering/service/createServiceClient';
 import { isServiceReply } from '../src/ordering/service/types';
-import { getConfig, setConfig, type Config } from '../src/ordering/shell/config';
+import {
+  clientFor,
+  LARGE_MENU_MERCHANT,
+  MENU_PATH,
+  plainPost,
+  sealedMenuReply,
+  startServices,
+  type LaunchRecord,
+} from './_services';
+import { compare, kB } from './_stats';
 
-type LaunchRecord = Config & { encryptKey: string };
+const CALLS = Math.max(10, Number(process.argv[2]) || 200);
+const LARGE_CALLS = Math.max(5, Math.round(CALLS / 10));
+const WARMUP = 10;
 
-const CALLS = Math.max(10, Number(process.argv[2]) || 300);
-const WARMUP = 30;
+async function interleaved(
+  calls: number,
+  measure: () => Promise<unknown>,
+  baseline: () => Promise<unknown>,
+): Promise<{ measure: number[]; baseline: number[] }> {
+  for (let i = 0; i < WARMUP; i++) {
+    await measure();
+    await baseline();
+  }
+  const times = { measure: [] as number[], baseline: [] as number[] };
+  for (let i = 0; i < calls; i++) {
+    // alternate which goes first, so that neither always follows the other
+    const pair: ['measure' | 'baseline', () => Promise<unknown>][] =
+      i % 2
+        ? [
+            ['baseline', baseline],
+            ['measure', measure],
+          ]
+        : [
+            ['measure', measure],
+            ['baseline', baseline],
+          ];
+    for (const [name, run] of pair) {
+      const t0 = performance.now();
+      await run();
+      times[name].push(performance.now() - t0);
+    }
+  }
+  return times;
+}
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function viaClient(record: LaunchRecord) {
+  const client = clientFor(record);
+  return async () => {
+    const result = await client.getMerchantInfo(record.qrdata);
+    if (!isServiceReply(result)) {
+      throw new Error(`service call failed: ${result.message}`);
+    }
+    return result;
+  };
+}
+
+/** The plain POST, its reply read and parsed as the client would. */
+function viaPlain(origin: string, record: LaunchRecord) {
+  const post = plainPost(origin, record, MENU_PATH);
+  return async () => JSON.parse(await post());
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'bench-service-client-'));
-  const server = await startServer(
-    loadSettings({ PORT: '0', DATA_DIR: dataDir, HOST: '127.0.0.1' }),
-  );
+  const services = await startServices();
   try {
-    const records = (await (await fetch(`${server.origin}/dev/launch-records`)).json()) as Array<{
-      record: LaunchRecord;
-    }>;
-    const { encryptKey, ...entries } = records[0].record;
-    setConfig(entries);
+    const origin = services.server.origin;
+    const small = services.records[0].record;
+    const large = services.recordOf(LARGE_MENU_MERCHANT);
+    for (const [name, record, calls, aim] of [
+      ['small menu', small, CALLS, 1.3],
+      ['3 000-item menu', large, LARGE_CALLS, 1.5],
+    ] as const) {
+      const times = await interleaved(calls, viaClient(record), viaPlain(origin, record));
+      console.log(
+        compare(
+          `One getMerchantInfo call, ${name} (${record.qrdata.merchant_code}): service client vs plain JSON POST`,
+          times.measure,
+          times.baseline,
+          aim,
+          'plain JSON POST',
+        ),
+      );
+    }
 
-    // a small Node host: the shared cipher and a fixed installation id
+    const sent = await sealedMenuReply(large);
+    const plain = await plainPost(origin, large, MENU_PATH)();
     const cipher = createPayloadCipher();
-    cipher.setKey(encryptKey);
-    const host = {
-      os: 'android' as const,
-      installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
-      cipher,
-    };
-    const client = createServiceClient({
-      transport: (url, request) => fetch(url, request),
-      host: () => host,
+    cipher.setKey(large.encryptKey);
+    const text = cipher.decrypt((JSON.parse(sent) as { e: string }).e);
+    const uncompressed = JSON.stringify({
+      e: seal(deriveServerKey(large.encryptKey).key, text, REPLY_AAD),
     });
-    const params = getConfig().qrdata ?? {};
-
-    const viaClient = async () => {
-      const result = await client.getMerchantInfo(params);
-      if (!isServiceReply(result)) {
-        throw new Error(`service call failed: ${result.code} ${result.message}`);
-      }
-    };
-    const plainUrl = `${server.origin}/dev/plain/api/food/v1/items`;
-    const plainBody = () =>
-      JSON.stringify({
-        lang: getConfig().lang,
-        phone: getConfig().phone,
-        bankToken: getConfig().bankToken,
-        ottToken: getConfig().ottToken,
-        params,
-      });
-    const viaPlain = async () => {
-      const response = await fetch(plainUrl, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: plainBody(),
-      });
-      const reply = JSON.parse(await response.text()) as { code?: string };
-      if (reply.code !== '00') {
-        throw new Error(`plain call failed: ${reply.code}`);
-      }
-    };
-
-    for (let i = 0; i < WARMUP; i++) {
-      await viaClient();
-      await viaPlain();
-    }
-    const clientTimes: number[] = [];
-    const plainTimes: number[] = [];
-    // interleaved, so that drift of the machine touches both sides alike
-    for (let i = 0; i < CALLS; i++) {
-      const t0 = performance.now();
-      await viaClient();
-      const t1 = performance.now();
-      await viaPlain();
-      const t2 = performance.now();
-      clientTimes.push(t1 - t0);
-      plainTimes.push(t2 - t1);
-    }
-    const c = median(clientTimes);
-    const p = median(plainTimes);
-    console.log(`serviceClient getMerchantInfo: median ${c.toFixed(3)} ms per call`);
-    console.log(`plain JSON POST getMerchantInfo: median ${p.toFixed(3)} ms per call`);
-    console.log(`serviceClient/plainPost ratio: ${(c / p).toFixed(2)} (${CALLS} calls each)`);
+    const gz = (s: string) => gzipSync(s).length;
+    console.log(
+      `\n3 000-item menu reply (${kB(Buffer.byteLength(text))} of JSON text):` +
+        `\n  sealed compressed, as sent: ${kB(sent.length)} (gzip ${kB(gz(sent))}); aim ≤ 150 kB` +
+        `\n  sealed without compression: ${kB(uncompressed.length)} (gzip ${kB(gz(uncompressed))})` +
+        `\n  plain JSON: ${kB(Buffer.byteLength(plain))} (gzip ${kB(gz(plain))})` +
+        `\n  ratio of the sent reply to the plain JSON gzip: ${(sent.length / gz(plain)).toFixed(2)}`,
+    );
   } finally {
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await services.close();
   }
 }
 

@@ -1,15 +1,17 @@
 #!/usr/bin/env node
-// `npm run bench`: builds the production web bundle, then runs every benchmark in bench/ once.
+// `npm run bench [name…]`: builds the production web bundle, then runs the benchmarks of BENCHES
+// (all, or those whose file name contains one of the names given), each in its own process.
+// Every figure is a series of runs told as min and median, its baseline measured in the same run.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb, root } from './buildWeb.mjs';
 
-buildWeb();
+/** The benchmark files under bench/; add a new one here. */
+const BENCHES = ['startup.ts', 'menu.ts', 'serviceClient.ts'];
+
 const only = process.argv.slice(2);
-const files = readdirSync(path.join(root, 'bench'))
-  .filter(f => f.endsWith('.ts') && !f.startsWith('_'))
-  .filter(f => !only.length || only.some(name => f.includes(name)));
+const files = BENCHES.filter(f => !only.length || only.some(name => f.includes(name)));
+buildWeb();
 let failed = 0;
 for (const file of files) {
   console.log(`\n=== bench/${file} ===`);

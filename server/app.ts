@@ -1,6 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { createContext, type ServiceContext } from './context';
 import { guardDevHelpers } from './devGuard';
 import { registerDirections } from './directions';
@@ -15,17 +18,41 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Build files with a content hash in their name (Vite's assets/): they never change under that name. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** Everything else of the web bundle (the page, the terms pages) is checked again on each use. */
+export const WEB_FILE_CACHE = 'no-cache';
+
+/** The cache policy of a file of the web bundle, by its path inside the bundle's folder. */
+export function webCachePolicy(webDir: string, file: string): string {
+  const inside = path.relative(webDir, file).split(path.sep);
+  return inside.length > 1 && inside[0] === 'assets' ? HASHED_FILE_CACHE : WEB_FILE_CACHE;
+}
+
 /** Builds and starts the sample-services process: the three services, dev helpers and the web bundle. */
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context = createContext(settings);
+  // Before every route: replies and files of 1 kB or more go out compressed when the client
+  // accepts it; brotli at a middle quality, since most replies are made per request.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   app.get('/health', async () => ({ status: 'ok' }));
   guardDevHelpers(app, () => context.origin());
   await registerOrdering(app, context);
   await registerPlaces(app, context);
   await registerDirections(app, context);
   if (existsSync(settings.webDir)) {
-    await app.register(fastifyStatic, { root: settings.webDir, index: ['index.html'] });
+    const webDir = settings.webDir;
+    await app.register(fastifyStatic, {
+      root: webDir,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', webCachePolicy(webDir, file)),
+    });
   } else {
     app.get('/', async (_req, reply) =>
       reply.type('text/plain').send('The web bundle is not built yet: run `npm start`.'),

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { getHost } from '../src/host';
 import { devHost } from '../src/host/web/devHostBridge';
 import './devhost/devhost.css';
-import '../src/assets/fonts/fonts.css';
+import './fonts/fonts.css';
 import { DevHostPage } from './devhost/DevHostPage';
 import { createTestApi } from './devhost/testApi';
 import { parseLaunchUrl } from './devhost/urlParams';

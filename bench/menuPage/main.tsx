@@ -1,7 +1,8 @@
 /**
  * Benchmark page: the menu screen against a bare list of the same rows, the item filter and the
- * tab follower, over a generated large menu. `?mode=screen|bare|filter|follower`; the result
- * is left in `window.benchResult`.
+ * tab follower, over the sample services' 3 000-item menu (bench/menu.ts leaves the service's
+ * encrypted reply, the plain JSON reply of the same call and the launch record in
+ * /fixture.json). `?mode=screen|bare|filter|follower`; the result is left in `window.benchResult`.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,6 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHost } from '../../src/host';
+import { createPayloadCipher } from '../../src/host/payloadCipher';
 import type { Host } from '../../src/host/types';
 import { HomeScreen, menuHeaderOffset } from '../../src/ordering/menu/HomeScreen';
 import { MenuItemRow } from '../../src/ordering/menu/MenuItemRow';
@@ -18,10 +20,9 @@ import type { MenuRow } from '../../src/ordering/menu/menuLayout';
 import { filterItems } from '../../src/ordering/menu/searchMatch';
 import { TabFollower } from '../../src/ordering/menu/tabFollower';
 import type { MerchantInfo } from '../../src/ordering/menu/types';
-import { ServiceClient } from '../../src/ordering/service/ServiceClient';
+import { setConfig, type Config } from '../../src/ordering/shell/config';
 import { store } from '../../src/ordering/shell/store';
 import { RegularText } from '../../src/ordering/ui/Typography';
-import { largeMenu } from './largeMenu';
 
 declare global {
   interface Window {
@@ -29,15 +30,22 @@ declare global {
   }
 }
 
-setHost({
-  os: 'android',
-  alert: { alert: () => undefined },
-  updates: { getRunningUpdate: async () => null },
-} as unknown as Host);
+interface Fixture {
+  record: Config & { encryptKey: string };
+  /** The service's reply body to getMerchantInfo, as sent: `{ "e": … }`. */
+  encryptedReply: string;
+  /** The plain JSON reply of the same call: `{ code, desc, data: { code, message, data } }`. */
+  plainReply: string;
+}
 
 const mode = new URLSearchParams(window.location.search).get('mode') ?? 'screen';
-const menu: MerchantInfo = largeMenu();
-const firstName = String(menu.items?.find(item => item.type_id === '1')?.name);
+let fixture: Fixture;
+let menu: MerchantInfo;
+let firstName = '';
+
+function plainMenu(text: string): MerchantInfo {
+  return (JSON.parse(text) as { data: { data: MerchantInfo } }).data.data;
+}
 
 /** Resolves with the time at which the first item row's name is on screen, after a paint. */
 function firstRowsDrawn(): Promise<number> {
@@ -75,14 +83,28 @@ function ScreenBench() {
   );
 }
 
+/**
+ * The whole way from the reply's arrival: the service client reads the body, opens the sealed
+ * payload, parses and checks it, then the screen lays out and draws its rows.
+ */
 function runScreen() {
+  const { encryptKey, ...entries } = fixture.record;
+  setConfig(entries);
+  const cipher = createPayloadCipher();
+  cipher.setKey(encryptKey);
+  setHost({
+    os: 'android',
+    cipher,
+    installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
+    alert: { alert: () => undefined },
+    updates: { getRunningUpdate: async () => null },
+  } as unknown as Host);
   let reply: (() => void) | null = null;
-  const api = ServiceClient as unknown as Record<string, unknown>;
-  api.getMerchantInfo = () =>
+  // the menu request gets the stored reply, held until the clock starts
+  window.fetch = (() =>
     new Promise(resolve => {
-      const data = JSON.parse(JSON.stringify(menu));
-      reply = () => resolve({ code: '00', message: '', data });
-    });
+      reply = () => resolve({ status: 200, text: async () => fixture.encryptedReply } as Response);
+    })) as typeof fetch;
   mount(<ScreenBench />);
   const start = () => {
     if (!reply) {
@@ -117,8 +139,19 @@ function BareList({ rows }: { rows: MenuRow[] }) {
   );
 }
 
+/** The rows of a menu, each category's header then its items, without the screen's layout rules. */
+function bareRows(info: MerchantInfo): MenuRow[] {
+  const items = info.items ?? [];
+  return (info.item_types ?? []).flatMap((category): MenuRow[] => [
+    { kind: 'header', key: `h${category.text_id}`, category },
+    ...items
+      .filter(item => item.type_id === category.text_id)
+      .map((item): MenuRow => ({ kind: 'item', key: `i${String(item.id)}`, item })),
+  ]);
+}
+
+/** The baseline: the plain JSON reply parsed and its rows drawn by a bare FlatList. */
 function runBare() {
-  const rows = prepareMenu(menu, 0).layout.rows;
   let show: ((r: MenuRow[]) => void) | null = null;
   function Holder() {
     const [shown, setShown] = useState<MenuRow[] | null>(null);
@@ -135,7 +168,7 @@ function runBare() {
   setTimeout(() => {
     const drawn = firstRowsDrawn();
     const t0 = performance.now();
-    show?.(rows);
+    show?.(bareRows(plainMenu(fixture.plainReply)));
     drawn.then(t1 => (window.benchResult = { ms: t1 - t0 }));
   }, 300);
 }
@@ -224,4 +257,12 @@ const runs: Record<string, () => void> = {
   filter: runFilter,
   follower: runFollower,
 };
-runs[mode]?.();
+fetch('/fixture.json')
+  .then(response => response.json())
+  .then((loaded: Fixture) => {
+    fixture = loaded;
+    menu = plainMenu(fixture.plainReply);
+    const firstType = menu.item_types?.[0]?.text_id;
+    firstName = String(menu.items?.find(item => item.type_id === firstType)?.name);
+    runs[mode]?.();
+  });

@@ -1,9 +1,12 @@
 import { createCipheriv, createDecipheriv, hkdfSync, randomBytes } from 'node:crypto';
+import { deflateRawSync } from 'node:zlib';
 
 /**
  * The service side of the payload cipher (the mini-app's side is src/host/payloadCipher.ts; the
  * format is documented in server/README.md): AES-256-GCM with a key and a key id derived from the
- * launch record's `encryptKey` by HKDF-SHA256, `e` = base64(IV || ciphertext || tag).
+ * launch record's `encryptKey` by HKDF-SHA256, `e` = base64(IV || ciphertext || tag). A sealed
+ * plaintext is the UTF-8 JSON text, or, for a compressed reply, the byte COMPRESSED followed by
+ * the raw DEFLATE of that text (no JSON text begins with that byte).
  */
 export const CIPHER_SALT = 'fodi/payload/v1';
 export const REQUEST_AAD = 'fodi-request';
@@ -11,6 +14,8 @@ export const REPLY_AAD = 'fodi-reply';
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/** First plaintext byte of a compressed payload. */
+export const COMPRESSED = 0x01;
 
 export interface ServerKey {
   key: Buffer;
@@ -28,12 +33,26 @@ export function deriveServerKey(encryptKey: string): ServerKey {
   return { key: hkdf(ikm, 'aes-256-gcm', 32), kid: hkdf(ikm, 'key-id', 8).toString('hex') };
 }
 
-export function seal(key: Buffer, plaintext: string, aad: string): string {
+/** Seals plaintext bytes as they are (the text forms are below). */
+export function sealBytes(key: Buffer, plaintext: Uint8Array, aad: string): string {
   const iv = randomBytes(IV_BYTES);
   const cipher = createCipheriv('aes-256-gcm', key, iv, { authTagLength: TAG_BYTES });
   cipher.setAAD(Buffer.from(aad, 'utf8'));
-  const body = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]);
+  const body = Buffer.concat([cipher.update(plaintext), cipher.final()]);
   return Buffer.concat([iv, body, cipher.getAuthTag()]).toString('base64');
+}
+
+export function seal(key: Buffer, plaintext: string, aad: string): string {
+  return sealBytes(key, Buffer.from(plaintext, 'utf8'), aad);
+}
+
+/**
+ * Seals a text compressed. Only for texts that hold no secret next to text someone else chose:
+ * the sealed size then says nothing about the secret. The app opens both forms.
+ */
+export function sealCompressed(key: Buffer, plaintext: string, aad: string): string {
+  const packed = deflateRawSync(Buffer.from(plaintext, 'utf8'));
+  return sealBytes(key, Buffer.concat([Buffer.of(COMPRESSED), packed]), aad);
 }
 
 /** Opens `e`; throws on anything that is not a well-formed, authentic payload for this key. */

@@ -49,7 +49,8 @@ export async function registerOrdering(
       json(reply.code(200), JSON.stringify({ code: '01', des: 'Yêu cầu không hợp lệ.' })),
     );
     for (const operation of operations) {
-      scope.post(operation.path, async (req, reply) =>
+      // Sent as they are: a large reply is compressed inside its seal, and ciphertext does not compress.
+      scope.post(operation.path, { compress: false }, async (req, reply) =>
         json(reply, protocol.handle(operation, req.body)),
       );
     }

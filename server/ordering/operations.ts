@@ -32,6 +32,11 @@ export interface Operation {
   name: string;
   path: string;
   method: 'GET' | 'POST';
+  /**
+   * Large replies may go out compressed before they are sealed: only for operations whose reply
+   * carries no secret beside text a user chose (the sealed size could otherwise give it away).
+   */
+  compressReply?: boolean;
   run(ctx: OpContext, params: Params): OpResult;
 }
 
@@ -94,6 +99,8 @@ export function createOperations(deps: OperationDeps): Operation[] {
       name: 'getMerchantInfo',
       path: '/api/food/v1/items',
       method: 'GET',
+      // the merchant's public menu
+      compressReply: true,
       run(ctx, params) {
         QR_FIELDS.forEach(name => optText(params, name, 200));
         const merchant = merchantOf(deps, params, ctx.lang, true);
@@ -216,6 +223,8 @@ export function createOperations(deps: OperationDeps): Operation[] {
       name: 'getCampaigns',
       path: '/api/food/v1/campaigns',
       method: 'GET',
+      // the merchant's public campaigns
+      compressReply: true,
       run(ctx, params) {
         const merchant = merchantOf(deps, params, ctx.lang, false);
         return {

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { open, REQUEST_AAD, REPLY_AAD, seal } from './cipher';
+import { open, REQUEST_AAD, REPLY_AAD, seal, sealCompressed } from './cipher';
 import type { CustomerStore } from './customers';
 import { InnerCode, PlainCode, plainText, text } from './messages';
 import type { OpContext, Operation, OpResult } from './operations';
@@ -12,6 +12,11 @@ export const TIMESTAMP_WINDOW_MS = 5 * 60 * 1000;
 const NONCE_KEEP_MS = 3 * TIMESTAMP_WINDOW_MS;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const KID = /^[0-9a-f]{16}$/;
+/**
+ * Replies shorter than this (in characters) are sealed as they are, even where they may be
+ * compressed: below it, packing and unpacking cost more time than the bytes they save.
+ */
+export const COMPRESS_FROM = 16 * 1024;
 
 export interface PlainError {
   code: PlainCode;
@@ -184,7 +189,10 @@ export class Protocol {
         { phone: phone as string, lang, now, origin: this.deps.origin() },
         data as Params,
       );
-      return JSON.stringify({ e: seal(key, reply, REPLY_AAD) });
+      const compress = operation.compressReply === true && reply.length >= COMPRESS_FROM;
+      return JSON.stringify({
+        e: compress ? sealCompressed(key, reply, REPLY_AAD) : seal(key, reply, REPLY_AAD),
+      });
     } catch (error) {
       return this.failureReply(error, lang);
     }

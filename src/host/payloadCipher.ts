@@ -3,6 +3,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { inflateSync } from 'fflate';
 import type { PayloadCipher } from './types';
 
 /**
@@ -12,12 +13,17 @@ import type { PayloadCipher } from './types';
  * - key id: HKDF-SHA256(same ikm and salt, info = "key-id"), 8 bytes, as 16 lowercase hex digits;
  * - `e`: base64 of IV (12 random bytes) || AES-256-GCM ciphertext || tag (16 bytes) of the UTF-8 JSON text,
  *   with the additional data "fodi-request" for requests and "fodi-reply" for replies;
+ * - a compressed payload's plaintext is the byte 0x01, then the raw DEFLATE (RFC 1951) of the UTF-8
+ *   JSON text (no JSON text begins with that byte); the service compresses only replies that carry
+ *   no secret beside text a user chose, and requests are never compressed;
  * - request body record: { kid, e } in this order.
  */
 export const CIPHER_SALT = 'fodi/payload/v1';
 export const REQUEST_AAD = 'fodi-request';
 export const REPLY_AAD = 'fodi-reply';
 const IV_BYTES = 12;
+/** First plaintext byte of a compressed payload. */
+export const COMPRESSED = 0x01;
 
 export interface DerivedKey {
   key: Uint8Array;
@@ -109,7 +115,9 @@ export function openText(key: Uint8Array, e: string, aad: string): string {
     throw new Error('payload too short');
   }
   const iv = bytes.subarray(0, IV_BYTES);
-  return bytesToUtf8(gcm(key, iv, utf8ToBytes(aad)).decrypt(bytes.subarray(IV_BYTES)));
+  const plain = gcm(key, iv, utf8ToBytes(aad)).decrypt(bytes.subarray(IV_BYTES));
+  // synchronous on purpose: a reply is opened where it is read
+  return bytesToUtf8(plain[0] === COMPRESSED ? inflateSync(plain.subarray(1)) : plain);
 }
 
 /** The app side of the cipher; the key lives only in this closure and is never logged. */

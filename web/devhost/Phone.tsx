@@ -18,9 +18,14 @@ export const APP_TITLES: Record<DevHostApp, string> = {
   SearchEngine: 'Place finder',
 };
 
+/** "HH:MM", 24-hour; by hand, since the first date formatting through Intl costs about 20 ms. */
+function clockText(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
 function useClock(): string {
-  const format = () =>
-    new Date().toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
+  const format = () => clockText(new Date());
   const [time, setTime] = useState(format);
   useEffect(() => {
     const timer = setInterval(() => setTime(format()), 15000);

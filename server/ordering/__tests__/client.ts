@@ -1,8 +1,13 @@
-import { randomUUID } from 'node:crypto';
+import { createDecipheriv, randomUUID } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createPayloadCipher } from '../../../src/host/payloadCipher';
+import {
+  COMPRESSED,
+  createPayloadCipher,
+  deriveKey,
+  REPLY_AAD,
+} from '../../../src/host/payloadCipher';
 
 /** A mini-app stand-in for the tests: builds envelopes, seals them with the app-side cipher. */
 export interface LaunchRecord {
@@ -48,6 +53,10 @@ export const formEncode = (record: Record<string, string>) =>
 export class TestClient {
   readonly cipher = createPayloadCipher();
   lang: string;
+  /** The sealed text `e` of the last encrypted reply. */
+  lastSealed: string | null = null;
+  /** The HTTP Content-Encoding of the last reply, if any. */
+  lastEncoding: string | null = null;
 
   constructor(
     readonly origin: string,
@@ -105,10 +114,12 @@ export class TestClient {
       body,
     });
     expect(res.status).toBe(200);
+    this.lastEncoding = res.headers.get('content-encoding');
     const reply = (await res.json()) as { code?: string; des?: string; e?: string };
     if (reply.code) {
       return reply as Outer;
     }
+    this.lastSealed = reply.e as string;
     return JSON.parse(this.cipher.decrypt(reply.e as string)) as Outer;
   }
 
@@ -118,6 +129,23 @@ export class TestClient {
     overrides: Record<string, unknown> = {},
   ) {
     return this.post(operation, await this.body(operation, params, overrides));
+  }
+
+  /** Whether the last encrypted reply was sealed compressed (read from its first plaintext byte). */
+  lastReplyCompressed(): boolean {
+    const bytes = Buffer.from(this.lastSealed ?? '', 'base64');
+    const decipher = createDecipheriv(
+      'aes-256-gcm',
+      deriveKey(this.record.encryptKey).key,
+      bytes.subarray(0, 12),
+    );
+    decipher.setAAD(Buffer.from(REPLY_AAD));
+    decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+    const plain = Buffer.concat([
+      decipher.update(bytes.subarray(12, bytes.length - 16)),
+      decipher.final(),
+    ]);
+    return plain[0] === COMPRESSED;
   }
 
   /** The result of a call that must succeed at both levels. */

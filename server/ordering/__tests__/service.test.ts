@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type RunningServer } from '../../app';
+import { COMPRESS_FROM } from '../protocol';
 import { loadSettings } from '../../settings';
 import type {
   MerchantMenu,
@@ -134,6 +135,19 @@ describe('getMerchantInfo', () => {
       big.qrdata,
     );
     expect(menu.items.length).toBeGreaterThanOrEqual(2000);
+  });
+
+  it('seals the large menu compressed, and small replies as they are', async () => {
+    const big = records.find(r => r.record.qrdata.merchant_code === 'MC0900')!.record;
+    const client = new TestClient(server.origin, big);
+    const menu = await client.ok<MerchantMenu>('getMerchantInfo', big.qrdata);
+    expect(client.lastReplyCompressed()).toBe(true);
+    // the whole menu text is far larger than what was sent
+    expect(client.lastSealed!.length).toBeLessThan(JSON.stringify(menu).length / 5);
+    // and it is not compressed a second time over HTTP
+    expect(client.lastEncoding).toBeNull();
+    await client.call('getMerchantInfo', { merchant_code: 'NOPE' });
+    expect(client.lastReplyCompressed()).toBe(false);
   });
 
   it.each([
@@ -274,6 +288,29 @@ describe('orderOnline', () => {
       vat,
     });
     expect((await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment.txn_id })).vat).toEqual(vat);
+  });
+
+  it('never compresses replies with payment references beside the customer’s own texts', async () => {
+    const note = 'Ít cay, nhiều rau thơm. '.repeat(8);
+    let payment: PaymentRecord | undefined;
+    for (let i = 0; i < 24; i++) {
+      payment = await pho.ok<PaymentRecord>('orderOnline', {
+        ...PHO_QR,
+        order_data_items: [phoTai(), { item_id: 'PHO-DACBIET-NAMGAU', quantity: 1 }],
+        note,
+      });
+      expect(pho.lastReplyCompressed()).toBe(false);
+    }
+    await pho.ok<OrderRecord>('getOderInfo', { txn_id: payment!.txn_id });
+    expect(pho.lastReplyCompressed()).toBe(false);
+    const history = await pho.ok<unknown>('getOrderHistory', {
+      page: 0,
+      size: 100,
+      tab_id: 'IN_PROGRESS',
+    });
+    // long enough that a compressible reply would have been compressed
+    expect(JSON.stringify(history).length).toBeGreaterThan(COMPRESS_FROM);
+    expect(pho.lastReplyCompressed()).toBe(false);
   });
 
   it('gives customer texts back as typed and pictures on the service address', async () => {

@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -7,8 +16,10 @@ import {
   StatusBar,
   StyleSheet,
   View,
+  type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type ViewProps,
 } from 'react-native';
 import { ServiceClient, isServiceReply, type ServiceError } from '../service/ServiceClient';
 import type { NavigationHandle } from '../shell/OrderUtils';
@@ -34,8 +45,10 @@ import { cartTotals } from './orderPricing';
 import { PanelFooter } from './PanelFooter';
 import { PopupSelectItem, type PopupSelectItemHandle } from './PopupSelectItem';
 import { Pulse } from './Pulse';
-import { RowHeights } from './rowHeights';
-import { TAB_SCROLL_LOCK_MS, TabFollower } from './tabFollower';
+import { RowHeights, TabOffsets } from './rowHeights';
+import { TabFollower } from './tabFollower';
+import { TabJump } from './tabJump';
+import { useCellHeight } from './useCellHeight';
 import type { CartLine, MenuItem } from './types';
 
 type ScreenError = Pick<ServiceError, 'message'> & { code?: string };
@@ -55,6 +68,66 @@ interface ListState {
   tabs: CategoryTab[];
 }
 
+/** Where the list's cells report their drawn heights. */
+const RowReport = createContext<((index: number, height: number) => void) | null>(null);
+
+/**
+ * The list's own cell (it replaces the list's default container, it does not wrap the row):
+ * the one view measured per row, reporting its height when drawn and whenever it changes.
+ */
+function MenuCell({
+  index,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<MenuRow>) {
+  const report = useContext(RowReport);
+  const measured = useCellHeight(height => report?.(index, height));
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.onLayout?.(event);
+      onLayout?.(event);
+    },
+    [measured, onLayout],
+  );
+  return (
+    <View
+      ref={measured.ref}
+      style={style}
+      onLayout={measured.onLayout || onLayout ? handleLayout : undefined}
+      // the focus handler keeps a focused row drawn; it is not among the typed view props
+      {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
+/** One row of the list, drawn again only when its own data changes. */
+const MenuRowView = memo(function MenuListRow({
+  row,
+  onOpen,
+}: {
+  row: MenuRow;
+  onOpen: (item: MenuItem | CartLine) => void;
+}) {
+  if (row.kind === 'header') {
+    return (
+      <View accessibilityRole="header" style={styles.categoryHeader}>
+        <RegularText numberOfLines={1} style={styles.categoryTitle}>
+          {row.category.name}
+        </RegularText>
+      </View>
+    );
+  }
+  return (
+    <>
+      <MenuItemRow data={row.item} onItemPress={onOpen} onImagePress={onOpen} />
+      {row.item.hideLine ? null : <Divider style={styles.divider} />}
+    </>
+  );
+});
+
 /** The merchant's menu: cover, category tabs in step with one long list, cart footer. */
 export function HomeScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
@@ -68,7 +141,6 @@ export function HomeScreen() {
   const [error, setError] = useState<ScreenError>(LOADING);
   const [list, setList] = useState<ListState | null>(null);
   const [selected, setSelected] = useState(-1);
-  const [measureVersion, setMeasureVersion] = useState(0);
 
   const setState = useCallback(
     (fields: SetStateFields) => dispatch(MainActions.setState(fields)),
@@ -78,20 +150,28 @@ export function HomeScreen() {
   const listRef = useRef<FlatList<MenuRow>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const heights = useRef<RowHeights | null>(null);
-  const tabsRef = useRef<CategoryTab[]>([]);
+  const offsets = useRef<TabOffsets | null>(null);
   const selectedRef = useRef(-1);
   selectedRef.current = selected;
-  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const correctionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const heightsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const jump = useMemo(
+    () =>
+      new TabJump({
+        landingOf: index => offsets.current?.landingOf(index) ?? NaN,
+        scrollTo: (offset, animated) => listRef.current?.scrollToOffset({ offset, animated }),
+      }),
+    [],
+  );
   const follower = useMemo(
     () =>
       new TabFollower({
-        getTabs: () => tabsRef.current,
+        getTabs: () => offsets.current?.tabs() ?? [],
         getHighlighted: () => selectedRef.current,
         onHighlight: setSelected,
+        isHeld: () => jump.isLanding,
       }),
-    [],
+    [jump],
   );
 
   // fetched on first show only; leaving and coming back loads it again
@@ -108,7 +188,7 @@ export function HomeScreen() {
       }
       const prepared = prepareMenu(result.data, headerOffset);
       heights.current = new RowHeights(prepared.layout.rows);
-      tabsRef.current = prepared.layout.tabs;
+      offsets.current = new TabOffsets(heights.current, prepared.layout.tabs, headerOffset);
       setList({ rows: prepared.layout.rows, tabs: prepared.layout.tabs });
       setState({ merchantInfo: prepared.merchantInfo });
       setSelected(prepared.layout.tabs.length > 0 ? 0 : -1);
@@ -123,36 +203,26 @@ export function HomeScreen() {
   useEffect(
     () => () => {
       follower.dispose();
-      if (measureTimer.current) {
-        clearTimeout(measureTimer.current);
-      }
-      if (correctionTimer.current) {
-        clearTimeout(correctionTimer.current);
+      jump.end();
+      if (heightsTimer.current) {
+        clearTimeout(heightsTimer.current);
       }
     },
-    [follower],
+    [follower, jump],
   );
 
-  const applyMeasures = useCallback(() => {
-    measureTimer.current = null;
-    const table = heights.current;
-    if (!table || !list) {
-      return;
-    }
-    tabsRef.current = table.tabOffsets(list.tabs, headerOffset);
-    setMeasureVersion(v => v + 1);
-  }, [headerOffset, list]);
-
-  const onRowLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) => {
-      if (
-        heights.current?.report(index, event.nativeEvent.layout.height) &&
-        !measureTimer.current
-      ) {
-        measureTimer.current = setTimeout(applyMeasures, 16);
+  // Heights only feed the offsets: nothing is drawn again. A tab jump under way gets one look
+  // per batch of reports (cells of one frame report one after the other).
+  const reportRow = useCallback(
+    (index: number, height: number) => {
+      if (heights.current?.report(index, height) && jump.isLanding && !heightsTimer.current) {
+        heightsTimer.current = setTimeout(() => {
+          heightsTimer.current = null;
+          jump.onHeightsChanged();
+        }, 0);
       }
     },
-    [applyMeasures],
+    [jump],
   );
 
   const spacer = coverBlockHeight(merchantInfo);
@@ -170,35 +240,28 @@ export function HomeScreen() {
 
   const onPressTab = useCallback(
     (index: number) => {
-      const tab = tabsRef.current[index];
-      if (!tab) {
+      if (!list?.tabs[index]) {
         return;
       }
       follower.pressTab(index);
-      listRef.current?.scrollToOffset({ offset: tab.offset, animated: true });
-      // rows drawn on arrival may correct the offset: land exactly while the lock still holds
-      if (correctionTimer.current) {
-        clearTimeout(correctionTimer.current);
-      }
-      correctionTimer.current = setTimeout(() => {
-        correctionTimer.current = null;
-        const corrected = tabsRef.current[index];
-        if (corrected && corrected.offset !== tab.offset) {
-          listRef.current?.scrollToOffset({ offset: corrected.offset, animated: false });
-        }
-      }, TAB_SCROLL_LOCK_MS - 150);
+      jump.press(index);
     },
-    [follower],
+    [follower, jump, list],
   );
+
+  const endJump = useCallback(() => jump.end(), [jump]);
 
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          follower.onScroll(event.nativeEvent.contentOffset.y),
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          const y = event.nativeEvent.contentOffset.y;
+          jump.onScroll(y);
+          follower.onScroll(y);
+        },
       }),
-    [follower, scrollY],
+    [follower, jump, scrollY],
   );
 
   const openItem = useCallback((item: MenuItem | CartLine) => popup.current?._show(item), []);
@@ -206,27 +269,8 @@ export function HomeScreen() {
   const cartHasItems = totals.quantity > 0;
 
   const renderItem = useCallback(
-    ({ item: row, index }: ListRenderItemInfo<MenuRow>) => (
-      <View onLayout={event => onRowLayout(index, event)}>
-        {row.kind === 'header' ? (
-          <View style={styles.categoryHeader}>
-            <RegularText numberOfLines={1} style={styles.categoryTitle}>
-              {row.category.name}
-            </RegularText>
-          </View>
-        ) : (
-          <>
-            <MenuItemRow
-              data={row.item}
-              onItemPress={openItem as never}
-              onImagePress={openItem as never}
-            />
-            {row.item.hideLine ? null : <Divider style={styles.divider} />}
-          </>
-        )}
-      </View>
-    ),
-    [onRowLayout, openItem],
+    ({ item: row }: ListRenderItemInfo<MenuRow>) => <MenuRowView row={row} onOpen={openItem} />,
+    [openItem],
   );
 
   const loading = error.code === 'loading';
@@ -257,31 +301,35 @@ export function HomeScreen() {
         </>
       }>
       <StatusBar barStyle="light-content" />
-      <Animated.FlatList
-        ref={listRef as never}
-        data={list?.rows ?? []}
-        keyExtractor={row => row.key}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={measureVersion}
-        ListHeaderComponent={
-          <>
-            {header}
-            {loading ? null : <ErrorView error={error} />}
-            {placeholders}
-          </>
-        }
-        ListFooterComponent={
-          cartHasItems && list && list.rows.length > 0 ? <View style={styles.lastRow} /> : null
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
-        style={styles.list}
-      />
+      <RowReport.Provider value={reportRow}>
+        <Animated.FlatList
+          ref={listRef as never}
+          data={list?.rows ?? []}
+          keyExtractor={row => row.key}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          CellRendererComponent={MenuCell}
+          ListHeaderComponent={
+            <>
+              {header}
+              {loading ? null : <ErrorView error={error} />}
+              {placeholders}
+            </>
+          }
+          ListFooterComponent={
+            cartHasItems && list && list.rows.length > 0 ? <View style={styles.lastRow} /> : null
+          }
+          onScroll={onScroll}
+          // a finger on the list takes over from a tab jump still under way
+          onScrollBeginDrag={endJump}
+          scrollEventThrottle={16}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+          removeClippedSubviews={Platform.OS === 'android'}
+          style={styles.list}
+        />
+      </RowReport.Provider>
       <MenuCover
         merchantInfo={merchantInfo}
         qrdata={qrdata}

@@ -37,13 +37,16 @@ export interface TabFollowerOptions {
   getHighlighted(): number;
   /** Moves the highlight. */
   onHighlight(index: number): void;
+  /** True while the list is still scrolling to a pressed tab: the highlight stays on it. */
+  isHeld?(): boolean;
   timers?: Timers;
 }
 
 /**
  * Keeps the highlighted category tab in step with the list's scroll position: a tab press
- * highlights at once and mutes the following for 500 ms; otherwise scroll changes, debounced by
- * 10 ms, move the highlight to the last tab whose offset the position has reached.
+ * highlights at once and mutes the following for 500 ms, and for as long as the list is held on
+ * its way to the pressed tab; otherwise scroll changes, debounced by 10 ms, move the highlight
+ * to the last tab whose offset the position has reached.
  */
 export class TabFollower {
   private locked = false;
@@ -97,6 +100,9 @@ export class TabFollower {
   }
 
   private follow(position: number): void {
+    if (this.options.isHeld?.()) {
+      return;
+    }
     const index = lastTabAt(this.options.getTabs(), position);
     if (index >= 0 && index !== this.options.getHighlighted()) {
       this.options.onHighlight(index);

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHost } from '../../../host';
 import type { Host } from '../../../host/types';
 import { ServiceClient } from '../../service/ServiceClient';
 import { MainActions, store } from '../../shell/store';
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen, menuHeaderOffset } from '../HomeScreen';
 import type { MerchantInfo } from '../types';
 import { item } from './fixtures';
 
@@ -101,4 +102,53 @@ it('a failed fetch shows the message and stores nothing', async () => {
   await waitFor(() => expect(screen.getByText('Không tìm thấy điểm bán')).toBeTruthy());
   expect(screen.getByText('Không tìm thấy')).toBeTruthy();
   expect(store.getState().main.merchantInfo).toBeUndefined();
+});
+
+describe('a tab press scrolls the list to its header', () => {
+  /** The list's cell around a drawn text: the view that reports the row's height. */
+  function cellOf(text: string) {
+    let node = screen.getAllByText(text)[0].parent;
+    while (node && !node.props.onLayout) {
+      node = node.parent;
+    }
+    if (!node) {
+      throw new Error(`no measured cell around "${text}"`);
+    }
+    return node;
+  }
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+
+  it.each<[string, [string, number][], number]>([
+    ['estimated heights before rows are drawn', [], 48 + 105],
+    ['the drawn height of the rows above the header', [['Nộm', 200]], 48 + 200],
+    [
+      'rows below the header do not move it',
+      [
+        ['Bia', 300],
+        ['Ốc luộc', 10],
+      ],
+      48 + 105,
+    ],
+  ])('%s', async (_case, drawn, rowsAbove) => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    open({ code: '00', data: menu });
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    for (const [name, height] of drawn) {
+      fireEvent(cellOf(name), 'layout', layout(height));
+    }
+    const tab = screen.getByRole('tab', { name: 'Mười' });
+    fireEvent.press(tab);
+    fireEvent.press(tab);
+    const landing = Math.ceil(menuHeaderOffset() + rowsAbove);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ offset: landing, animated: true }],
+      [{ offset: landing, animated: true }],
+    ]);
+    expect(screen.getByRole('tab', { name: 'Mười' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    scrollTo.mockRestore();
+  });
 });

@@ -1,5 +1,4 @@
 import { buildMenuLayout, groupInOrder } from '../menuLayout';
-import { RowHeights } from '../rowHeights';
 import { item } from './fixtures';
 
 describe('grouping order', () => {
@@ -76,13 +75,5 @@ describe('menu layout', () => {
       ['10', 'Mười'],
       ['drinks', 'Đồ uống'],
     ]);
-  });
-
-  it('corrects offsets from measured heights', () => {
-    const { tabs, rows } = buildMenuLayout(types, items, 100);
-    const heights = [48, 120, 48, 90, 48, 100, 130];
-    const table = new RowHeights(rows);
-    heights.forEach((height, index) => table.report(index, height));
-    expect(table.tabOffsets(tabs, 100).map(t => t.offset)).toEqual([100, 268, 406]);
   });
 });

@@ -16,7 +16,7 @@ describe('following the list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function setup(initial = 0) {
+  function setup(initial = 0, isHeld?: () => boolean) {
     let highlighted = initial;
     const moves: number[] = [];
     const follower = new TabFollower({
@@ -26,6 +26,7 @@ describe('following the list', () => {
         highlighted = i;
         moves.push(i);
       },
+      isHeld,
     });
     return { follower, moves };
   }
@@ -63,5 +64,22 @@ describe('following the list', () => {
     follower.onScroll(800);
     jest.advanceTimersByTime(10);
     expect(moves).toEqual([1, 3]);
+  });
+
+  it('keeps the pressed tab while the list is still on its way to it, past the 500 ms', () => {
+    let held = true;
+    const { follower, moves } = setup(0, () => held);
+    follower.pressTab(3);
+    jest.advanceTimersByTime(600);
+    // the long scroll passes other categories after the lock has cleared
+    for (const position of [120, 310, 500]) {
+      follower.onScroll(position);
+      jest.advanceTimersByTime(20);
+    }
+    expect(moves).toEqual([3]);
+    held = false;
+    follower.onScroll(310);
+    jest.advanceTimersByTime(10);
+    expect(moves).toEqual([3, 2]);
   });
 });

@@ -7,6 +7,10 @@
  * check shows the error view as soon as no start-up request is running and one has not succeeded,
  * so the screen never stays on the spinner; "Thử lại" then issues exactly the requests that have
  * not succeeded. A start with cities already in the store goes on around the stored selection.
+ *
+ * The session and the place types need nothing from the cities, so they are sent together with
+ * the city request; the two place lists wait for the selected city, and the suggested places for
+ * the place types as well.
  */
 import type { HostOS } from '../../../host';
 import { requestHostPosition } from '../../shell/location/hostPosition';
@@ -114,6 +118,8 @@ export class HomeController {
   private running = new Set<StartupRequest>();
   /** While initData is sending, the check waits for its end. */
   private issuing = false;
+  /** The selected city is known (cities answered, or taken from the store): the lists may be asked. */
+  private citiesReady = false;
   /** Bumped by a city choice: answers for the lists of an earlier city are dropped. */
   private listGeneration = 0;
   private stopPosition: (() => void) | null = null;
@@ -181,6 +187,12 @@ export class HomeController {
       this.continueWithStoredCities(stored);
       return;
     }
+    // What failed at an earlier try is sent again, beside the cities.
+    STARTUP_REQUESTS.forEach(request => {
+      if (this.statuses[request] === 'FAIL') {
+        this.statuses[request] = 'NOPE';
+      }
+    });
     placeRequest.getCities(
       REQUEST_FLAGS.QUIET,
       this.state.currentPosition,
@@ -203,10 +215,13 @@ export class HomeController {
           selectedCity,
           selectedPosition,
         });
+        this.citiesReady = true;
         this.initData();
       },
       () => this.set({ initDataError: true }),
     );
+    this.requestSession();
+    this.requestPlaceTypes();
   };
 
   /**
@@ -227,6 +242,7 @@ export class HomeController {
       selectedCity,
       selectedPosition,
     });
+    this.citiesReady = true;
     this.initData();
   }
 
@@ -296,7 +312,10 @@ export class HomeController {
         this.set({ arrPlaceType: answer.place_type });
         this.answer(request, 'SUCCESS');
         this.deps.actions.setArrPlaceType(answer.place_type);
-        this.getListSuggetPlace();
+        if (this.citiesReady) {
+          this.getListSuggetPlace();
+        }
+        // otherwise initData asks for them once the cities are here
         this.checkRequestDataIsSuccess();
       },
       () => this.settle(request, 'FAIL'),
@@ -355,7 +374,8 @@ export class HomeController {
   };
 
   checkRequestDataIsSuccess = (): void => {
-    if (this.issuing || !this.state.renderPlaceholderOnly) {
+    // Before the cities, an answer decides nothing: the lists are still to be asked.
+    if (this.issuing || !this.citiesReady || !this.state.renderPlaceholderOnly) {
       return;
     }
     const all = STARTUP_REQUESTS.map(request => this.statuses[request]);

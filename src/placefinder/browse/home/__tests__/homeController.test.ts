@@ -182,6 +182,49 @@ describe('Home start', () => {
     }
   });
 
+  it.each([['before'], ['after']])(
+    'sends the session and the place types with the cities; the types answering %s them',
+    async when => {
+      const ctx = setup();
+      await ctx.home.start();
+      ctx.fake.locationCalls[0].succeed(DEVICE);
+      expect(ctx.fake.pending('getCities')).toHaveLength(1);
+      expect(pendingOne(ctx.fake, 'initSession').args).toEqual([false, '21.03', '105.85']);
+      expect(pendingOne(ctx.fake, 'getListPlaceType').args).toEqual([false, false]);
+      // the lists need the selected city
+      expect(ctx.fake.placeQueries()).toEqual([]);
+      const types = () =>
+        pendingOne(ctx.fake, 'getListPlaceType').succeed({ place_type: placeTypes(9) });
+      if (when === 'before') {
+        types();
+        expect(ctx.fake.placeQueries()).toEqual([]);
+      }
+      pendingOne(ctx.fake, 'getCities').succeed(citiesAnswer);
+      expect(ctx.fake.placeQueries().map(q => q.place_type)).toEqual(
+        when === 'before' ? [FAV, SUG] : [FAV],
+      );
+      if (when === 'after') {
+        types();
+      }
+      expect(ctx.fake.placeQueries().map(q => [q.place_type, q.city])).toEqual([
+        [FAV, 'HN'],
+        [SUG, 'HN'],
+      ]);
+      // each start-up request went out once
+      expect(ctx.fake.calls.map(c => c.operation).sort()).toEqual([
+        'getCities',
+        'getListPlace',
+        'getListPlace',
+        'getListPlaceType',
+        'initSession',
+      ]);
+      pendingOne(ctx.fake, 'initSession').succeed('{}');
+      pendingPlaces(ctx.fake, FAV)[0].succeed({ places: places(3) });
+      pendingPlaces(ctx.fake, SUG)[0].succeed({ places: places(5) });
+      expect(ctx.home.getState().renderPlaceholderOnly).toBe(false);
+    },
+  );
+
   it('shows the content once all four start-up requests succeeded, in any order', async () => {
     const ctx = setup();
     await boot(ctx);
@@ -295,6 +338,37 @@ describe('Home start-up failures', () => {
     ctx.home.retry();
     expect(ctx.home.getState().initDataError).toBe(false);
     expect(ctx.fake.pending('getCities')).toHaveLength(1);
+  });
+
+  it('answers that come before the cities wait for them; "Thử lại" sends the failed ones again', async () => {
+    const ctx = setup({ allowed: false });
+    await ctx.home.start();
+    pendingOne(ctx.fake, 'getListPlaceType').fail();
+    pendingOne(ctx.fake, 'initSession').succeed('{}');
+    // nothing running but the cities: still the spinner
+    expect(ctx.home.getState()).toMatchObject({
+      renderPlaceholderOnly: true,
+      initDataError: false,
+    });
+    pendingOne(ctx.fake, 'getCities').fail();
+    expect(ctx.home.getState().initDataError).toBe(true);
+
+    const before = ctx.fake.calls.length;
+    ctx.home.retry();
+    expect(
+      ctx.fake.calls
+        .slice(before)
+        .map(c => c.operation)
+        .sort(),
+    ).toEqual(['getCities', 'getListPlaceType']);
+    pendingOne(ctx.fake, 'getCities').succeed(citiesAnswer);
+    pendingOne(ctx.fake, 'getListPlaceType').succeed({ place_type: placeTypes(4) });
+    pendingPlaces(ctx.fake, FAV)[0].succeed({ places: places(3) });
+    pendingPlaces(ctx.fake, SUG)[0].succeed({ places: places(5) });
+    expect(ctx.home.getState()).toMatchObject({
+      renderPlaceholderOnly: false,
+      initDataError: false,
+    });
   });
 
   it('the city dropdown on the error view starts again', async () => {

@@ -1,0 +1,115 @@
+/** The sample services for the benchmarks: in-process on a free 127.0.0.1 port, temporary data. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer, type RunningServer } from '../server/app';
+import { loadSettings } from '../server/settings';
+import { createPayloadCipher } from '../src/host/payloadCipher';
+import {
+  createServiceClient,
+  type ServiceClientApi,
+  type Transport,
+} from '../src/ordering/service/createServiceClient';
+import { isServiceReply } from '../src/ordering/service/types';
+import { setConfig, type Config } from '../src/ordering/shell/config';
+
+export type LaunchRecord = Config & { encryptKey: string; qrdata: Record<string, string> };
+
+export interface Services {
+  server: RunningServer;
+  records: { name: string; record: LaunchRecord }[];
+  /** The launch record of a merchant, by its code. */
+  recordOf(merchantCode: string): LaunchRecord;
+  close(): Promise<void>;
+}
+
+export async function startServices(webDir = '/nonexistent'): Promise<Services> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'bench-services-'));
+  const server = await startServer(
+    loadSettings({ PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: webDir }),
+  );
+  const records = (await (await fetch(`${server.origin}/dev/launch-records`)).json()) as {
+    name: string;
+    record: LaunchRecord;
+  }[];
+  return {
+    server,
+    records,
+    recordOf(merchantCode) {
+      const found = records.find(r => r.record.qrdata.merchant_code === merchantCode);
+      if (!found) {
+        throw new Error(`no launch record for ${merchantCode}`);
+      }
+      return found.record;
+    },
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The app's service client as a Node host runs it: the shared cipher and a fixed installation
+ * id, over `transport` (fetch unless given). The launch record's entries become the config.
+ */
+export function clientFor(record: LaunchRecord, transport?: Transport): ServiceClientApi {
+  const { encryptKey, ...entries } = record;
+  setConfig(entries);
+  const cipher = createPayloadCipher();
+  cipher.setKey(encryptKey);
+  const host = {
+    os: 'android' as const,
+    installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
+    cipher,
+  };
+  return createServiceClient({
+    transport: transport ?? ((url, request) => fetch(url, request)),
+    host: () => host,
+  });
+}
+
+/**
+ * The plain JSON POST of an operation to the same process: same tokens, no cipher, and the reply
+ * sent as it is (on the loopback, compression would only add work to the baseline).
+ */
+export function plainPost(origin: string, record: LaunchRecord, operationPath: string) {
+  const body = JSON.stringify({
+    lang: record.lang,
+    phone: record.phone,
+    bankToken: record.bankToken,
+    ottToken: record.ottToken,
+    params: record.qrdata,
+  });
+  return async (): Promise<string> => {
+    const response = await fetch(`${origin}/dev/plain${operationPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'identity' },
+      body,
+    });
+    const text = await response.text();
+    if ((JSON.parse(text) as { code?: string }).code !== '00') {
+      throw new Error(`plain call failed: ${text.slice(0, 200)}`);
+    }
+    return text;
+  };
+}
+
+/** The reply body of one getMerchantInfo call through the client, as the service sent it. */
+export async function sealedMenuReply(record: LaunchRecord): Promise<string> {
+  let body = '';
+  const client = clientFor(record, async (url, request) => {
+    const response = await fetch(url, request);
+    body = await response.text();
+    return { status: response.status, text: async () => body };
+  });
+  const result = await client.getMerchantInfo(record.qrdata);
+  if (!isServiceReply(result)) {
+    throw new Error(`getMerchantInfo failed: ${result.message}`);
+  }
+  return body;
+}
+
+export const MENU_PATH = '/api/food/v1/items';
+/** The large generated menu of the sample data: 3 000 items, pictures, option groups. */
+export const LARGE_MENU_MERCHANT = 'MC0900';

@@ -1,0 +1,228 @@
+/**
+ * Start-up of the web pages in Chromium, each load in a fresh browser context (nothing cached),
+ * the sample services serving the production build (compressed, as `npm start` does):
+ * - initial JS per mini-app page (gzip), against the hello-world app (bench/hello);
+ * - cold start to the first screen drawn: the ordering card's merchant name, the place finder
+ *   Home's type tiles, the hello-world Text; the three pages are loaded in turn, RUNS rounds;
+ * - the fonts the merchant card downloads, and whether any face hides text while it loads.
+ *
+ *   node --import tsx bench/startup.ts [runs]
+ */
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { startServer } from '../server/app';
+import { loadSettings } from '../server/settings';
+import { buildPage, drawnTimeScript, launchChromium, ROOT } from './_pages';
+import { compare, kB, series } from './_stats';
+import { HELLO_TEXT } from './hello/text';
+
+const RUNS = Math.max(3, Number(process.argv[2]) || 10);
+
+interface Load {
+  drawnMs: number;
+  /** when the first screen's text can be read: faces that hide text while they load are waited for */
+  visibleMs: number;
+  /** gzip size of each script the page had loaded when its first screen was drawn */
+  scripts: { path: string; gzip: number }[];
+  /** every face the page downloaded, once they are all in */
+  fonts: { path: string; bytes: number }[];
+  /** font-display of each face that was used */
+  displays: string[];
+}
+
+interface PageKind {
+  name: string;
+  query: string;
+  text: string;
+}
+
+async function load(
+  browser: Browser,
+  origin: string,
+  webDir: string,
+  kind: PageKind,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.addInitScript(drawnTimeScript(kind.text));
+    await page.goto(origin + kind.query);
+    await page.waitForFunction(() => typeof window.benchDrawn === 'number', undefined, {
+      timeout: 60000,
+    });
+    if (errors.length) {
+      throw new Error(`page errors on ${kind.name}: ${errors.join('; ')}`);
+    }
+    const seen = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const drawn = window.benchDrawn as number;
+      const resources = performance
+        .getEntriesByType('resource')
+        .map(e => e as PerformanceResourceTiming)
+        .map(e => ({ url: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
+      const used = [...document.fonts].filter(f => f.status === 'loaded');
+      // 'auto' and 'block' keep text invisible until the face is in (browsers block up to 3 s)
+      const hides = used.some(f => f.display === 'auto' || f.display === 'block');
+      const fontsIn = Math.max(
+        0,
+        ...resources
+          .filter(r => /\.(woff2|ttf|otf|woff)$/.test(new URL(r.url).pathname))
+          .map(r => r.end),
+      );
+      return {
+        drawnMs: drawn,
+        visibleMs: hides ? Math.max(drawn, fontsIn) : drawn,
+        resources,
+        displays: used.map(f => f.display),
+        drawn,
+      };
+    });
+    const local = seen.resources
+      .map(r => ({ path: new URL(r.url).pathname, bytes: r.bytes, end: r.end }))
+      .filter(r => new URL(origin).pathname !== r.path);
+    return {
+      drawnMs: seen.drawnMs,
+      visibleMs: seen.visibleMs,
+      scripts: local
+        .filter(r => r.end <= seen.drawn && r.path.endsWith('.js'))
+        .map(r => ({
+          path: r.path,
+          gzip: gzipSync(readFileSync(path.join(webDir, r.path))).length,
+        })),
+      fonts: local
+        .filter(r => /\.(woff2|ttf|otf|woff)$/.test(r.path))
+        .map(r => ({ path: r.path, bytes: r.bytes })),
+      displays: seen.displays,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+declare global {
+  interface Window {
+    benchDrawn?: number;
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-startup-'));
+  const webDir = path.join(work, 'web');
+  cpSync(path.join(ROOT, 'dist', 'web'), webDir, { recursive: true });
+  await buildPage('hello', path.join(webDir, 'hello'), '/hello/');
+  const server = await startServer(
+    loadSettings({
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: path.join(work, 'data'),
+      WEB_DIR: webDir,
+    }),
+  );
+  let browser: Browser | null = null;
+  try {
+    const records = (await (await fetch(`${server.origin}/dev/launch-records`)).json()) as Array<{
+      record: { qrdata: { merchant_name: string } };
+    }>;
+    const fodiRecord = records[0].record;
+    const kinds: PageKind[] = [
+      { name: 'hello-world', query: '/hello/', text: HELLO_TEXT },
+      {
+        name: 'ordering',
+        query: `/?app=fodi&os=android&data=${encodeURIComponent(JSON.stringify(fodiRecord))}`,
+        text: fodiRecord.qrdata.merchant_name,
+      },
+      {
+        name: 'place finder',
+        query: '/?app=SearchEngine&os=android&permission=authorized&lat=21.0285&lng=105.8542',
+        text: 'Nhà hàng',
+      },
+    ];
+    browser = await launchChromium();
+    // one load of each first, so that the machine is warm for all three alike
+    for (const kind of kinds) {
+      await load(browser, server.origin, webDir, kind);
+    }
+    const loads = new Map<string, Load[]>(kinds.map(k => [k.name, []]));
+    for (let round = 0; round < RUNS; round++) {
+      // a different page first in each round
+      for (let i = 0; i < kinds.length; i++) {
+        const kind = kinds[(round + i) % kinds.length];
+        loads.get(kind.name)!.push(await load(browser, server.origin, webDir, kind));
+      }
+    }
+    const of = (name: string) => loads.get(name)!;
+    const js = (l: Load) => l.scripts.reduce((sum, s) => sum + s.gzip, 0);
+    const hello = of('hello-world');
+    console.log(
+      'Initial JS per page, gzip (scripts loaded by the time the first screen is drawn):',
+    );
+    for (const name of ['ordering', 'place finder']) {
+      const bytes = js(of(name)[0]);
+      console.log(
+        `  ${name}: ${kB(bytes)} in ${of(name)[0].scripts.length} files, hello-world ${kB(js(hello[0]))}, ` +
+          `ratio ${(bytes / js(hello[0])).toFixed(2)} (aim ≤ 1.4)`,
+      );
+    }
+    for (const name of ['ordering', 'place finder']) {
+      const inlined = of(name)[0]
+        .scripts.map(
+          script =>
+            readFileSync(path.join(webDir, script.path), 'utf8').match(
+              /data:image\/[a-z+]+;base64,/g,
+            )?.length ?? 0,
+        )
+        .reduce((sum, n) => sum + n, 0);
+      console.log(`  pictures inlined as base64 in the ${name} page's scripts: ${inlined}`);
+    }
+    console.log('');
+    for (const name of ['ordering', 'place finder']) {
+      console.log(
+        compare(
+          `Cold start to the first screen drawn, ${name} (navigation start → "${kinds.find(k => k.name === name)!.text}" on screen)`,
+          of(name).map(l => l.drawnMs),
+          hello.map(l => l.drawnMs),
+          1.5,
+          'hello-world',
+        ),
+      );
+    }
+    console.log(
+      compare(
+        'Cold start to the ordering card readable (as above, and faces that hide text while they load are waited for)',
+        of('ordering').map(l => l.visibleMs),
+        hello.map(l => l.drawnMs),
+        1.5,
+        'hello-world',
+      ),
+    );
+    const card = of('ordering')[0];
+    const fontBytes = card.fonts.reduce((sum, f) => sum + f.bytes, 0);
+    const hiding = card.displays.filter(d => d !== 'swap' && d !== 'fallback' && d !== 'optional');
+    console.log(
+      `\nFonts downloaded for the merchant card: ${card.fonts.length} faces, ${kB(fontBytes)} ` +
+        `(${card.fonts.map(f => `${path.basename(f.path)} ${kB(f.bytes)}`).join(', ')}); aim ≤ 120 kB` +
+        `\n  font-display of the faces used: ${[...new Set(card.displays)].join(', ') || 'none'}; ` +
+        (hiding.length
+          ? `text is INVISIBLE while ${hiding.length} face(s) load`
+          : 'text is never invisible'),
+    );
+    const drawn = series(of('ordering').map(l => js(l)));
+    if (drawn.min !== drawn.median) {
+      console.log('  (note: the ordering page did not load the same scripts in every run)');
+    }
+  } finally {
+    await browser?.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
