@@ -16,6 +16,7 @@ const fromRoot = (file = '') => path.resolve(here, file);
 const webStandIns = {
   'react-native-linear-gradient': fromRoot('web/shims/LinearGradient.tsx'),
   'react-native-webview': fromRoot('web/shims/WebView.tsx'),
+  'react-native-maps': fromRoot('web/shims/ReactNativeMaps.tsx'),
 };
 
 /**

@@ -7,7 +7,6 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
 import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
-import { serviceFor } from './orderingService';
 
 let h: Harness;
 
@@ -107,64 +106,6 @@ describe('dev host', () => {
     // No usable position and an unknown permission: the place finder starts without a position.
     await places.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
     assert.equal(await places.getByText(/^\d+ m$/).count(), 0);
-    h.assertClean();
-  });
-
-  test('the payment sheet pays the order and answers the request, on either platform', async () => {
-    const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
-    const service = serviceFor(record);
-
-    // Android: the activity started for a result gets the extras of the host's answer.
-    const android = await h.open(fodiQuery(record, 'android'));
-    await android.getByText('Thông tin điểm bán').waitFor();
-    const first = await service.placeOrder();
-    await android.evaluate(payment => {
-      const host = window.devHost.host;
-      const w = window as unknown as { answer: Promise<unknown> };
-      w.answer = host.activity.startActivityForResult('FODI', host.packageId(), {
-        data: JSON.stringify(payment),
-      });
-    }, first);
-    const sheet = android.getByRole('dialog', { name: 'Payment request' });
-    await sheet.getByText(String(first.txn_id)).first().waitFor();
-    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
-    await sheet.waitFor({ state: 'hidden' });
-    const androidAnswer = await android.evaluate(
-      () => (window as unknown as { answer: Promise<unknown> }).answer,
-    );
-    assert.deepEqual(androidAnswer, { extra: { action: 'continue' } });
-    assert.notEqual(await service.orderStatus(String(first.txn_id)), 'WAITING_PAYMENT');
-    const [sent] = (await android.evaluate(() => window.devHost.messages)) as {
-      channel: string;
-      action: string;
-      extras: { data: string };
-    }[];
-    assert.equal(sent.channel, 'activity.startForResult');
-    assert.equal(sent.action, 'FODI');
-    assert.deepEqual(JSON.parse(sent.extras.data), first);
-
-    // iOS: sendData yields the answer as JSON text; "Close" means no answer at all.
-    const ios = await h.open(fodiQuery(record, 'ios'));
-    await ios.getByText('Thông tin điểm bán').waitFor();
-    const second = await service.placeOrder();
-    const ask = (payment: Record<string, unknown>) =>
-      ios.evaluate(p => {
-        const w = window as unknown as { answer: Promise<unknown> };
-        w.answer = window.devHost.host.fodi.sendData(JSON.stringify(p));
-      }, payment);
-    const answer = () =>
-      ios.evaluate(() => (window as unknown as { answer: Promise<unknown> }).answer);
-    const iosSheet = ios.getByRole('dialog', { name: 'Payment request' });
-
-    await ask(second);
-    await iosSheet.getByRole('button', { name: 'Close', exact: true }).click();
-    assert.equal(await answer(), 'null');
-    assert.equal(await service.orderStatus(String(second.txn_id)), 'WAITING_PAYMENT');
-
-    await ask(second);
-    await iosSheet.getByRole('button', { name: 'Pay and view history', exact: true }).click();
-    assert.deepEqual(JSON.parse(String(await answer())), { status: 'paid' });
-    assert.notEqual(await service.orderStatus(String(second.txn_id)), 'WAITING_PAYMENT');
     h.assertClean();
   });
 

@@ -119,9 +119,8 @@ describe('menu', () => {
     await waitUntil(async () => (await storedCart(page)).length === 1, 'the stored cart');
     assert.deepEqual(await storedCart(page), [{ quantity: 2, name: 'Phở bò tái' }]);
 
-    // the cart screen is not part of this build yet: the buttons stay harmless
     await button(page, 'Xem giỏ hàng').click();
-    await page.getByText('02 sản phẩm').waitFor();
+    await page.getByText('Giỏ hàng của quý khách').waitFor();
 
     await page.reload();
     await button(page, 'Chọn món').click();

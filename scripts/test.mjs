@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: lint, formatting, types, Jest, the web build, then the browser journeys.
+// `npm test`: lint, formatting, types, Jest, the phone bundles, the web build, then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ const steps = [
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['types', bin('tsc'), ['--noEmit']],
   ['jest', bin('jest'), ['--ci']],
+  ['phone bundles', process.execPath, ['scripts/phone-bundles.mjs']],
   ['browser journeys', process.execPath, ['e2e/run.mjs']],
 ];
 

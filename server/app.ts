@@ -7,6 +7,7 @@ import { constants as zlib } from 'node:zlib';
 import { createContext, type ServiceContext } from './context';
 import { guardDevHelpers } from './devGuard';
 import { registerDirections } from './directions';
+import { registerMaps } from './maps';
 import { registerOrdering } from './ordering';
 import { registerPlaces } from './places';
 import type { ServerSettings } from './settings';
@@ -45,6 +46,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   await registerOrdering(app, context);
   await registerPlaces(app, context);
   await registerDirections(app, context);
+  await registerMaps(app, context);
   if (existsSync(settings.webDir)) {
     const webDir = settings.webDir;
     await app.register(fastifyStatic, {

@@ -10,6 +10,10 @@ export interface ServerSettings {
   webDir: string;
   /** Key that the directions endpoint accepts (39 characters, like a Google API key). */
   directionsKey: string;
+  /** Map tiles for the web map ({z}/{x}/{y} template); empty: the tiles this process draws. */
+  mapTileUrl?: string;
+  /** Credit shown on the web map for `mapTileUrl`. */
+  mapTileAttribution?: string;
 }
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,5 +46,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir,
     webDir: path.resolve(ROOT, env.WEB_DIR || 'dist/web'),
     directionsKey: env.DIRECTIONS_KEY || directionsKeyFrom(dataDir),
+    mapTileUrl: env.MAP_TILE_URL?.trim() || '',
+    mapTileAttribution: env.MAP_TILE_ATTRIBUTION?.trim() || '',
   };
 }

@@ -1,6 +1,7 @@
 /**
  * A stand-in for the Google Directions web service: GET /maps/api/directions/json with the keys
- * `origin`, `destination`, `key` and `mode`, answered in the same JSON shape.
+ * `origin`, `destination`, `key` and `mode`, answered in the same JSON shape. Routes run along the
+ * sample cities' streets (server/maps/streets.ts), the ones the sample map tiles draw.
  */
 import type { FastifyInstance } from 'fastify';
 import { createHash, timingSafeEqual } from 'node:crypto';
@@ -8,7 +9,8 @@ import type { ServiceContext } from '../context';
 import { distanceMetres } from '../places/geo';
 import { encodePolyline } from './polyline';
 import { readDirectionsRequest } from './request';
-import { buildLeg, MAX_ROUTE_METRES, roadPath } from './route';
+import { streetPath } from '../maps/streets';
+import { buildLeg } from './route';
 import type { DirectionsAnswer } from './types';
 
 const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
@@ -40,10 +42,15 @@ export function answerDirections(
     return { error_message: read.message, routes: [], status: 'INVALID_REQUEST' };
   }
   const { origin, destination, mode } = read.request;
-  if (distanceMetres(origin, destination) > MAX_ROUTE_METRES) {
+  // a few metres apart: no street to drive along
+  const path =
+    distanceMetres(origin, destination) < SAME_PLACE_METRES
+      ? [origin, destination]
+      : streetPath(origin, destination);
+  if (!path) {
+    // no sample street joins the two points (outside the sample cities, or in two of them)
     return { geocoded_waypoints: waypoints(), routes: [], status: 'ZERO_RESULTS' };
   }
-  const path = roadPath(origin, destination);
   const lats = path.map(p => p.lat);
   const lngs = path.map(p => p.lng);
   return {
@@ -67,6 +74,8 @@ export function answerDirections(
     status: 'OK',
   };
 }
+
+const SAME_PLACE_METRES = 20;
 
 const waypoints = (): NonNullable<DirectionsAnswer['geocoded_waypoints']> => [
   { geocoder_status: 'OK', types: ['street_address'] },

@@ -1,9 +1,6 @@
-/* eslint-disable no-bitwise -- bit arithmetic is the algorithm here */
 /**
- * A plausible road path between two points: a gently winding line broken into street-like
- * corners, the same for the same two points, with distance, duration and turn-by-turn steps.
+ * The leg of a route along a path of points: distance, duration and turn-by-turn steps.
  */
-import { createRandom } from '../places/prng';
 import { distanceMetres } from '../places/geo';
 import { encodePolyline } from './polyline';
 import type { TravelMode } from './request';
@@ -17,58 +14,7 @@ const SPEED: Record<TravelMode, number> = {
   walking: 1.3,
 };
 
-/** Straight-line limit beyond which no road route is offered. */
-export const MAX_ROUTE_METRES = 3_000_000;
 const MAX_STEPS = 8;
-
-const round5 = (v: number): number => Math.round(v * 1e5) / 1e5;
-
-function seedOf(a: LatLngLiteral, b: LatLngLiteral): number {
-  let h = 2166136261;
-  for (const ch of `${a.lat},${a.lng};${b.lat},${b.lng}`) {
-    h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  }
-  return h >>> 0;
-}
-
-/** The path's points, first `from` and last `to`, at 5-decimal precision like an encoded line. */
-export function roadPath(from: LatLngLiteral, to: LatLngLiteral): LatLngLiteral[] {
-  const straight = distanceMetres(from, to);
-  if (straight < 30) {
-    return [from, to];
-  }
-  const random = createRandom(seedOf(from, to));
-  const blocks = Math.max(2, Math.min(60, Math.round(straight / 300)));
-  const dLat = to.lat - from.lat;
-  const dLng = to.lng - from.lng;
-  // Perpendicular wiggle: two sine waves that vanish at both ends, at most ~8 % of the length.
-  const a1 = (random.next() - 0.5) * 0.16;
-  const a2 = (random.next() - 0.5) * 0.06;
-  const waypoints: LatLngLiteral[] = [];
-  for (let i = 0; i <= blocks; i++) {
-    const t = i / blocks;
-    const off = a1 * Math.sin(Math.PI * t) + a2 * Math.sin(3 * Math.PI * t);
-    waypoints.push({
-      lat: from.lat + dLat * t - dLng * off,
-      lng: from.lng + dLng * t + dLat * off,
-    });
-  }
-  waypoints[0] = from;
-  waypoints[blocks] = to;
-  const path: LatLngLiteral[] = [waypoints[0]];
-  for (let i = 1; i < waypoints.length; i++) {
-    const prev = waypoints[i - 1];
-    const next = waypoints[i];
-    // Most blocks turn a corner; a few run diagonally, like an avenue.
-    if (random.chance(0.7)) {
-      path.push(
-        random.chance(0.5) ? { lat: next.lat, lng: prev.lng } : { lat: prev.lat, lng: next.lng },
-      );
-    }
-    path.push(next);
-  }
-  return path.map(p => ({ lat: round5(p.lat), lng: round5(p.lng) }));
-}
 
 export function distanceText(metres: number): TextValue {
   const value = Math.max(1, Math.round(metres));

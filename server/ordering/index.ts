@@ -9,6 +9,7 @@ import { OrderStore } from './orders';
 import { picture } from './pictures';
 import { Protocol } from './protocol';
 import { seedOnce } from './seed';
+import { seedOrdersOnce } from './seedOrders';
 import { SAMPLE_CUSTOMERS } from './seedData';
 import { isRecord } from './validate';
 
@@ -36,6 +37,7 @@ export async function registerOrdering(
   SAMPLE_CUSTOMERS.forEach(c => customers.sample(c.phone));
   const merchants = new MerchantStore(db);
   const orders = new OrderStore(db);
+  seedOrdersOnce(db, merchants, orders, now());
   const operations = createOperations({ merchants, orders });
   const protocol = new Protocol({ db, customers, now, origin: () => context.origin() });
   const json = (reply: FastifyReply, body: string) =>

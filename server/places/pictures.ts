@@ -34,7 +34,7 @@ export function findType(code: string): PlaceTypeSeed | undefined {
   return PLACE_TYPE_SEEDS.find(t => t.code === code);
 }
 
-/** `icon`: white glyph on a disc of the type's colour; `icon_detail`: white glyph for a coloured bar; `icon_more`: glyph in the type's colour. */
+/** `icon`: white glyph on a disc of the type's colour; `icon_detail` (white title bar) and `icon_more`: glyph in the type's colour. */
 export function typeIconSvg(type: PlaceTypeSeed, variant: IconVariant): string {
   const title = `<title>${escapeXml(type.name_vi)}</title>`;
   if (variant === 'icon') {
@@ -44,10 +44,9 @@ export function typeIconSvg(type: PlaceTypeSeed, variant: IconVariant): string {
       `<g transform="translate(12 12)">${glyph(type.code, '#ffffff')}</g></svg>`
     );
   }
-  const colour = variant === 'icon_detail' ? '#ffffff' : type.colour;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">${title}` +
-    `${glyph(type.code, colour)}</svg>`
+    `${glyph(type.code, type.colour)}</svg>`
   );
 }
 

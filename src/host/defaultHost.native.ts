@@ -19,6 +19,15 @@ if (Platform.OS === 'ios') {
   installToastLayer();
 }
 
+/**
+ * The telephone link of a number as people write it ("024 3821 2709", "(028) 3822-1234"): only
+ * what a dialler dials is kept, since iOS opens no address with spaces in it. Null for no number.
+ */
+export function telephoneUrl(phoneNumber: string): string | null {
+  const dialled = String(phoneNumber).replace(/[^\d+*#,;]/g, '');
+  return /\d/.test(dialled) ? `tel:${dialled}` : null;
+}
+
 /** The phones: the host's native modules, the platform and a few libraries. */
 export function createDefaultHost(): Host {
   return {
@@ -56,11 +65,15 @@ export function createDefaultHost(): Host {
     },
     dialler: {
       call(phoneNumber) {
-        Linking.openURL(`tel:${phoneNumber}`).catch(error =>
-          console.log('dialler:', String(error)),
-        );
+        const url = telephoneUrl(phoneNumber);
+        if (!url) {
+          console.log('dialler: no number to call');
+          return;
+        }
+        Linking.openURL(url).catch(error => console.log('dialler:', String(error)));
       },
     },
+    clipboard: { setString: text => libraries.clipboard().setString(text) },
     deviceLocale: () => libraries.localize().getLocales()[0]?.languageTag ?? 'vi-VN',
   };
 }

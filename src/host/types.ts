@@ -161,6 +161,30 @@ export interface Dialler {
   call(phoneNumber: string): void;
 }
 
+/** The device clipboard. */
+export interface Clipboard {
+  /** Puts `text` on the clipboard; a clipboard that cannot be written is left as it was. */
+  setString(text: string): void;
+}
+
+/** The Directions web service: its address (scheme and host) and key. */
+export interface DirectionsSettings {
+  endpoint: string;
+  key: string;
+}
+
+/** Map pictures for a map drawn from tiles: a URL template with {z}, {x}, {y}, and its credit. */
+export interface MapTileSettings {
+  url: string;
+  attribution: string;
+}
+
+/** Map services a host hands to the place finder instead of the values fixed at build time. */
+export interface MapServices {
+  directions(): Promise<DirectionsSettings>;
+  tiles(): Promise<MapTileSettings>;
+}
+
 export interface Host {
   os: HostOS;
   alert: AlertService;
@@ -179,6 +203,9 @@ export interface Host {
   locationPermission: LocationPermission;
   geolocation: Geolocation;
   dialler: Dialler;
+  clipboard: Clipboard;
+  /** Absent: the build-time directions settings and the platform's own maps (phones). */
+  mapServices?: MapServices;
   /** Absent: the platform's own back button events (none on the web). */
   backButton?: BackButton;
   /**

@@ -59,6 +59,16 @@ describe('answerDirections', () => {
       'INVALID_REQUEST',
     ],
     ['another continent', { origin: HANOI, destination: '40.71,-74.0', key: KEY }, 'ZERO_RESULTS'],
+    [
+      'another sample city',
+      { origin: HANOI, destination: '20.8449,106.6881', key: KEY },
+      'ZERO_RESULTS',
+    ],
+    [
+      'a start outside the sample streets',
+      { origin: '22.3364,103.8438', destination: HANOI, key: KEY },
+      'ZERO_RESULTS',
+    ],
   ])('%s gives %s with no routes', (_name, query, status) => {
     const answer = answerDirections(query, KEY);
     expect(answer.status).toBe(status);
@@ -72,7 +82,8 @@ describe('answerDirections', () => {
     ['across Hanoi', HANOI, WEST_LAKE],
     ['a few metres', HANOI, '21.02851,105.85421'],
     ['the same point', HANOI, HANOI],
-    ['Hanoi to Hai Phong', HANOI, '20.8449,106.6881'],
+    ['across Saigon', '10.7769,106.7009', '10.81,106.709'],
+    ['across Da Nang', '16.0544,108.2022', '16.003,108.253'],
   ])('routes %s from origin to destination', (_name, origin, destination) => {
     const answer = answerDirections({ origin, destination, key: KEY, mode: 'driving' }, KEY);
     expect(answer.status).toBe('OK');
@@ -85,7 +96,8 @@ describe('answerDirections', () => {
     const leg = route.legs[0];
     const straight = distanceMetres({ lat: oLat, lng: oLng }, { lat: dLat, lng: dLng });
     expect(leg.distance.value).toBeGreaterThanOrEqual(Math.floor(straight));
-    expect(leg.distance.value).toBeLessThan(straight * 1.6 + 50);
+    // along the streets: never more than the two sides of the triangle and two blocks more
+    expect(leg.distance.value).toBeLessThan(straight * Math.SQRT2 + 1000);
     expect(leg.duration.value).toBeGreaterThan(0);
     expect(leg.steps.reduce((sum, s) => sum + s.distance.value, 0)).toBeCloseTo(
       leg.distance.value,

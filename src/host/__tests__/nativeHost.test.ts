@@ -1,5 +1,6 @@
-import { NativeModules } from 'react-native';
-import { createDefaultHost } from '../defaultHost.native';
+import Clipboard from '@react-native-clipboard/clipboard';
+import { Linking, NativeModules } from 'react-native';
+import { createDefaultHost, telephoneUrl } from '../defaultHost.native';
 import { toStatusText } from '../native/permission';
 
 describe('phone host', () => {
@@ -11,6 +12,35 @@ describe('phone host', () => {
     ['blocked', 'denied'],
   ] as const)('reads the permission status %s as %s', (status, text) => {
     expect(toStatusText(status)).toBe(text);
+  });
+
+  it.each([
+    ['opens', Promise.resolve(true)],
+    ['cannot open', Promise.reject(new Error('No activity found to handle Intent'))],
+  ])(
+    'dials through the telephone link, which asks first; a dialler that %s throws nothing',
+    async (_n, answer) => {
+      const open = jest.spyOn(Linking, 'openURL').mockReturnValue(answer);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        expect(() => createDefaultHost().dialler.call('024 3821 2709')).not.toThrow();
+        expect(open).toHaveBeenCalledWith('tel:02438212709');
+        await answer.catch(() => undefined);
+      } finally {
+        open.mockRestore();
+        log.mockRestore();
+      }
+    },
+  );
+
+  it.each([
+    ['024 3821 2709', 'tel:02438212709'],
+    ['(028) 3822-1234', 'tel:02838221234'],
+    ['+84 912 345 678', 'tel:+84912345678'],
+    ['', null],
+    ['không có', null],
+  ])('calls %j through %j', (number, url) => {
+    expect(telephoneUrl(number)).toBe(url);
   });
 
   it('passes place requests straight to the host module, with both callbacks', () => {
@@ -43,5 +73,10 @@ describe('phone host', () => {
     } finally {
       delete NativeModules.FodiModule;
     }
+  });
+
+  it('puts text on the clipboard through the clipboard library, as given', () => {
+    createDefaultHost().clipboard.setString('pho20K');
+    expect(Clipboard.setString).toHaveBeenCalledWith('pho20K');
   });
 });

@@ -153,6 +153,7 @@ it('records every message in order, as sent', () => {
   host.fodi.sendData('{"b":2}');
   host.speech.startListening(() => undefined);
   host.dialler.call('0243 123 456');
+  host.clipboard.setString('pho20k');
   host.activity.finish('');
   expect(bridge.getState().messages).toEqual([
     {
@@ -164,11 +165,44 @@ it('records every message in order, as sent', () => {
     { channel: 'FodiModule.sendData', text: '{"b":2}' },
     { channel: 'SpeechToTextModule.startListening' },
     { channel: 'dialler', phoneNumber: '0243 123 456' },
+    { channel: 'clipboard.setString', text: 'pho20k' },
     { channel: 'activity.finish', result: '' },
   ]);
-  expect(bridge.getState().toasts.map(t => t.message)).toEqual(['Calling 0243 123 456…']);
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
+});
+
+describe('dialler', () => {
+  const press = (text: string) => {
+    const [alert] = bridge.getState().alerts;
+    bridge.dismissAlert(alert.id);
+    alert.buttons.find(b => b.text === text)?.onPress?.();
+  };
+  const dialled = () => bridge.getState().messages.filter(m => m.channel === 'dialler.dialled');
+
+  it('asks for confirmation with the number before dialling it', () => {
+    jest.useFakeTimers();
+    host.dialler.call('0243 123 456');
+    const [alert] = bridge.getState().alerts;
+    expect(alert.title).toBe('0243 123 456');
+    expect(alert.buttons.map(b => b.text)).toEqual(['Cancel', 'Call']);
+    expect(dialled()).toEqual([]);
+    press('Call');
+    expect(dialled()).toEqual([{ channel: 'dialler.dialled', phoneNumber: '0243 123 456' }]);
+    expect(bridge.getState().toasts.map(t => t.message)).toEqual(['Calling 0243 123 456…']);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('dials nothing when the confirmation is cancelled', () => {
+    host.dialler.call('0901 234 567');
+    press('Cancel');
+    expect(bridge.getState().alerts).toEqual([]);
+    expect(dialled()).toEqual([]);
+    expect(bridge.getState().messages).toEqual([
+      { channel: 'dialler', phoneNumber: '0901 234 567' },
+    ]);
+  });
 });
 
 it('offers the back key to the newest handler first; a press nobody takes ends the mini-app', () => {

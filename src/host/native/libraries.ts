@@ -7,6 +7,7 @@ type DeviceInfoLib = typeof import('react-native-device-info').default;
 type LocalizeLib = typeof import('react-native-localize');
 type AsyncStorageLib = typeof import('@react-native-async-storage/async-storage').default;
 type PermissionsLib = typeof import('react-native-permissions');
+type ClipboardLib = typeof import('@react-native-clipboard/clipboard').default;
 
 export const libraries = {
   asyncStorage: (): AsyncStorageLib => require('@react-native-async-storage/async-storage').default,
@@ -14,4 +15,5 @@ export const libraries = {
   deviceInfo: (): DeviceInfoLib => require('react-native-device-info').default,
   localize: (): LocalizeLib => require('react-native-localize'),
   permissions: (): PermissionsLib => require('react-native-permissions'),
+  clipboard: (): ClipboardLib => require('@react-native-clipboard/clipboard').default,
 };

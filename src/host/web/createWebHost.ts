@@ -3,6 +3,7 @@ import { createPayloadCipher } from '../payloadCipher';
 import type { ActivityLauncher, FodiModule, Host, HostOS } from '../types';
 import type { DevHostBridge, PaymentAnswer } from './devHostBridge';
 import { createWebGeolocation } from './geolocation';
+import { createWebMapServices } from './mapServices';
 import { createWebPlaceModule } from './placeRequest';
 import { TOAST_MS } from '../toastDuration';
 
@@ -92,6 +93,33 @@ function defaultStorage(): Storage | null {
   }
 }
 
+/**
+ * The phone's dialler as the dev host plays it: the call request is recorded, the platform's
+ * confirmation asks before the number is dialled, and a dialled number is recorded as well.
+ */
+function createWebDialler(bridge: DevHostBridge): Host['dialler'] {
+  return {
+    call(phoneNumber) {
+      bridge.record({ channel: 'dialler', phoneNumber });
+      bridge.showAlert(
+        phoneNumber,
+        undefined,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Call',
+            onPress: () => {
+              bridge.record({ channel: 'dialler.dialled', phoneNumber });
+              bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+  };
+}
+
 /** The web host: every facility talks to the dev host page through the bridge. */
 export function createWebHost(
   bridge: DevHostBridge,
@@ -129,10 +157,13 @@ export function createWebHost(
     },
     locationPermission: { check: async () => bridge.settings.permission },
     geolocation: createWebGeolocation(bridge),
-    dialler: {
-      call(phoneNumber) {
-        bridge.record({ channel: 'dialler', phoneNumber });
-        bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
+    dialler: createWebDialler(bridge),
+    mapServices: createWebMapServices(bridge),
+    clipboard: {
+      setString(text) {
+        bridge.record({ channel: 'clipboard.setString', text });
+        // the browser may refuse (no permission, page not focused): the clipboard stays as it was
+        globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
       },
     },
     backButton: { addListener: handler => bridge.onBack(handler) },

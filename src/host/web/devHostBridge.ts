@@ -41,7 +41,9 @@ export type HostMessage =
   | { channel: 'FodiModule.sendData'; text: string }
   | { channel: 'LoadRequestSearchEngineModule'; operation: string; args: unknown[] }
   | { channel: 'SpeechToTextModule.startListening' }
-  | { channel: 'dialler'; phoneNumber: string };
+  | { channel: 'dialler'; phoneNumber: string }
+  | { channel: 'clipboard.setString'; text: string }
+  | { channel: 'dialler.dialled'; phoneNumber: string };
 
 /** What the host answers to a payment request: a record, or null for "no answer". */
 export type PaymentAnswer = Record<string, unknown> | null;

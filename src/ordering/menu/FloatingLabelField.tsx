@@ -58,6 +58,8 @@ export interface FloatingLabelFieldHandle {
   validate(): string;
   /** Opens the field and gives it the keyboard focus. */
   focus(): void;
+  /** The text the field shows, with a check still pending run at once (and reported). */
+  currentValue(): string | undefined;
 }
 
 /** A one-line text field whose placeholder floats up as its label once the field is opened. */
@@ -87,6 +89,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     const labelSize = useRef(new Animated.Value(15)).current;
     const isSmall = useRef(false);
     const input = useRef<ValidatedInputHandle>(null);
+    // the entry's own text, which reaches `value` only after the input's pause
+    const typed = useRef('');
+    // the value the error text was found for: it reaching `value` afterwards is no change
+    const validatedFor = useRef<string | undefined>(undefined);
     const latest = useRef({ value, title, placeholder, editable, onValidate });
     latest.current = { value, title, placeholder, editable, onValidate };
 
@@ -101,12 +107,16 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       [labelSize],
     );
 
+    // the focus that the opening gives once its animation ends; not needed once the entry has it
+    const focusPending = useRef(false);
     const open = useCallback(
       (takeFocus: boolean) => {
         setEntryShown(true);
         isSmall.current = true;
+        focusPending.current = takeFocus;
         animateTo(small, () => {
-          if (takeFocus && latest.current.editable) {
+          if (focusPending.current && latest.current.editable) {
+            focusPending.current = false;
             input.current?.focus();
           }
         });
@@ -115,7 +125,11 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     );
 
     useEffect(() => {
-      setError('');
+      if ((value ?? '') !== (validatedFor.current ?? '')) {
+        setError('');
+      }
+      validatedFor.current = undefined;
+      typed.current = value ?? '';
       if (title || (value && !isSmall.current)) {
         open(false);
       }
@@ -126,17 +140,21 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       () => ({
         validate: () => {
           const current = latest.current;
-          const result = current.onValidate?.(current.value, current.placeholder) || '';
+          const shownValue = input.current ? input.current.flush() : current.value;
+          const result = current.onValidate?.(shownValue, current.placeholder) || '';
+          validatedFor.current = shownValue;
           setError(result);
           return result;
         },
         focus: () => open(true),
+        currentValue: () => (input.current ? input.current.flush() : latest.current.value),
       }),
       [open],
     );
 
     const handleBlur = (event: BlurEvent) => {
-      if (!latest.current.value && !latest.current.title) {
+      // text typed just before leaving is still on its way to `value`: the entry stays for it
+      if (!latest.current.value && !latest.current.title && !typed.current) {
         setEntryShown(false);
         isSmall.current = false;
         animateTo(large);
@@ -189,6 +207,16 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               editable={editable}
               accessibilityLabel={placeholder}
               onBlur={handleBlur}
+              onFocus={event => {
+                // pressed into directly: a late focus from the opening would only take it back
+                // from a field the customer has moved on to
+                focusPending.current = false;
+                inputProps.onFocus?.(event);
+              }}
+              onChange={event => {
+                typed.current = event.nativeEvent.text ?? '';
+                inputProps.onChange?.(event);
+              }}
               style={[styles.entry, !editable && styles.entryReadOnly]}
             />
           ) : null}

@@ -66,6 +66,7 @@ function split(style: Style): { view: ViewStyle; text: TextStyle } {
 interface Context {
   text: TextStyle;
   onLinkPress?: (href: string) => void;
+  collapseEdges?: boolean;
 }
 
 function renderInline(node: MarkupNode, key: string, ctx: Context): React.ReactNode {
@@ -104,7 +105,24 @@ function renderInline(node: MarkupNode, key: string, ctx: Context): React.ReactN
 function renderNodes(nodes: MarkupNode[], key: string, ctx: Context): React.ReactNode[] {
   const out: React.ReactNode[] = [];
   let run: MarkupNode[] = [];
+  // as in a browser, blanks that open a line and a line break that ends one draw nothing
+  const trimEdges = () => {
+    const blank = (node: MarkupNode) => node.type === 'text' && /^[ \t\r\n\f]*$/.test(node.text);
+    const first = run.findIndex(node => !blank(node));
+    run = first > 0 ? run.slice(first) : run;
+    let last = run.length - 1;
+    while (last >= 0 && blank(run[last])) {
+      last -= 1;
+    }
+    const end = run[last];
+    if (end?.type === 'element' && end.tag === 'br') {
+      run = run.slice(0, last);
+    }
+  };
   const flush = () => {
+    if (ctx.collapseEdges) {
+      trimEdges();
+    }
     if (run.some(node => node.type === 'element' || node.text.trim() !== '')) {
       const runKey = `${key}.t${out.length}`;
       out.push(
@@ -154,15 +172,24 @@ export interface HtmlTextProps {
   /** The text style that the markup's own styles are laid over. */
   baseTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Draw no blank at the start of a line and no empty line for a break that ends one. */
+  collapseEdges?: boolean;
 }
 
 /** Shows a piece of markup with the app's class and tag styles; links report their `href`. */
-export function HtmlText({ html, onLinkPress, style, baseTextStyle, testID }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  onLinkPress,
+  style,
+  baseTextStyle,
+  testID,
+  collapseEdges,
+}: HtmlTextProps) {
   const nodes = useMemo(() => parseMarkup(html ?? ''), [html]);
   const base = useMemo(() => StyleSheet.flatten([styles.base, baseTextStyle]), [baseTextStyle]);
   return (
     <View style={style} testID={testID}>
-      {renderNodes(nodes, 'h', { text: base, onLinkPress })}
+      {renderNodes(nodes, 'h', { text: base, onLinkPress, collapseEdges })}
     </View>
   );
 }

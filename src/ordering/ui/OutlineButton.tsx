@@ -13,7 +13,8 @@ import { MediumText } from './Typography';
 
 export interface OutlineButtonProps extends TouchableOpacityProps {
   title?: string;
-  icon?: ImageSourcePropType;
+  /** null: a button without a picture. */
+  icon?: ImageSourcePropType | null;
   iconSize?: number;
 }
 
@@ -34,11 +35,13 @@ export function OutlineButton({
       disabled={disabled}
       style={[styles.button, disabled ? styles.disabled : null, style]}>
       <View style={styles.inner}>
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={[scaledSize(icon, iconSize), styles.icon]}
-        />
+        {icon ? (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[scaledSize(icon, iconSize), styles.icon]}
+          />
+        ) : null}
         <MediumText style={styles.title}>{title}</MediumText>
       </View>
     </TouchableOpacity>

@@ -25,6 +25,11 @@ export interface ValidatedInputProps extends Omit<TextInputProps, 'value' | 'onC
 
 export interface ValidatedInputHandle {
   focus(): void;
+  /**
+   * Runs a pending check at once (the value is cleaned and reported as after the pause) and
+   * yields the value the field shows, so what was typed just now is not left behind.
+   */
+  flush(): string;
 }
 
 /** What the field keeps of `text` once the customer has paused typing. */
@@ -71,7 +76,30 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
       [],
     );
 
-    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+    const check = useCallback(() => {
+      timer.current = null;
+      const current = latest.current;
+      // the owner may have given a new value during the pause: that is what is checked
+      const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign);
+      setShown(cleaned);
+      current.onChangeText?.(cleaned);
+      return cleaned;
+    }, [setShown]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => input.current?.focus(),
+        flush: () => {
+          if (!timer.current) {
+            return shownRef.current;
+          }
+          clearTimeout(timer.current);
+          return check();
+        },
+      }),
+      [check],
+    );
 
     const onEdit = useCallback(
       (text: string) => {
@@ -79,16 +107,9 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
         if (timer.current) {
           clearTimeout(timer.current);
         }
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          const current = latest.current;
-          // the owner may have given a new value during the pause: that is what is checked
-          const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign);
-          setShown(cleaned);
-          current.onChangeText?.(cleaned);
-        }, VALIDATE_DELAY_MS);
+        timer.current = setTimeout(check, VALIDATE_DELAY_MS);
       },
-      [setShown],
+      [setShown, check],
     );
 
     return (

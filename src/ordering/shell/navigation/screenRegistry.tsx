@@ -3,8 +3,14 @@
  * screen is registered here; opening an unregistered route does nothing.
  */
 import type React from 'react';
+import { CartScreen } from '../../checkout/CartScreen';
+import { PopupVoucher } from '../../checkout/PopupVoucher';
 import { HomeScreen } from '../../menu/HomeScreen';
 import { SearchScreen } from '../../menu/SearchScreen';
+import { FunctionsScreen } from '../../orders/FunctionsScreen';
+import { HistoryScreen } from '../../orders/HistoryScreen';
+import { OrderDetailsScreen } from '../../orders/OrderDetailsScreen';
+import { TermScreen } from '../../orders/TermScreen';
 import { PopupScreen } from '../PopupScreen';
 import { ROUTES, type RouteName } from './routes';
 
@@ -18,6 +24,13 @@ export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   SearchScreen,
   // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
   //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
+  CartScreen,
+  PopupVoucher,
+  // ---- order screens ----
+  OrderDetailsScreen,
+  FunctionsScreen,
+  HistoryScreen,
+  TermScreen,
 };
 
 export function isRegisteredRoute(name: string): name is RouteName {

@@ -37,7 +37,8 @@ export default function Home({ navigation }: HomeProps) {
       readSlice,
       actions: searchEngineActions,
       checkPermission: checkLocationPermission,
-      openRoute: openers.openRoute,
+      // every screen Home opens goes through the guard: a double tap opens one screen
+      openRoute: openers.navigateGuarded,
       navigateGuarded: openers.navigateGuarded,
       showToast: message => showToast(message),
       showDialog: message => base.showDialogNormal(message),

@@ -109,6 +109,7 @@ export function installFakePlaceHost(os: HostOS = 'android'): FakePlaceHost {
     },
     geolocation: { getCurrentPosition: unused, watchPosition: unused, clearWatch: unused },
     dialler: { call: unused },
+    clipboard: { setString: unused },
     deviceLocale: () => 'vi-VN',
   };
   setHost(fake.host);

@@ -45,6 +45,7 @@ export function createFakeHost(overrides: Partial<Host> = {}) {
     locationPermission: { check: async () => 'denied' },
     geolocation: {} as Host['geolocation'],
     dialler: { call: () => undefined },
+    clipboard: { setString: () => undefined },
     deviceLocale: () => 'vi-VN',
     ...overrides,
   };

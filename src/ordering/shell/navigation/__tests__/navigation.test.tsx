@@ -77,7 +77,7 @@ describe('the ordering stack', () => {
     ${''}              | ${'PopupScreen'}
     ${'HistoryScreen'} | ${'HistoryScreen'}
     ${'NoSuchScreen'}  | ${'PopupScreen'}
-    ${'TermScreen'}    | ${'PopupScreen'}
+    ${'TermScreen'}    | ${'TermScreen'}
   `('starts on $first for initScreen $initScreen', ({ initScreen, first }) => {
     setConfig({ initScreen });
     renderApp();

@@ -106,6 +106,10 @@ describe('Home screen', () => {
     await startUp(fake, 9);
     fireEvent.press(screen.getByRole('button', { name: 'Gợi ý 1' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PlaceDetails', places(5, 'Gợi ý')[1]);
+    // within 500 ms of an opening every other press is ignored
+    fireEvent.press(screen.getByRole('button', { name: 'Gợi ý 2' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByRole('button', { name: 'Xem thêm' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ViewMorePlaces', { arrPlace: placeTypes(9) });
   });

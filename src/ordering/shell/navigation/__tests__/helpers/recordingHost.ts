@@ -40,6 +40,7 @@ export function createRecordingHost(os: HostOS, overrides: Partial<Host> = {}) {
     locationPermission: { check: async () => 'denied' },
     geolocation: {} as Host['geolocation'],
     dialler: { call: () => undefined },
+    clipboard: { setString: () => undefined },
     deviceLocale: () => 'vi-VN',
     backButton: {
       addListener(handler) {

@@ -1,0 +1,262 @@
+/**
+ * The checkout in the browser, on both platforms: from the menu to the cart, the rules that keep
+ * an order from being sent, vouchers from the list and typed, and an order paid on the dev host's
+ * payment sheet, after which the customer is back on the menu with an empty cart.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
+import { serviceFor } from './orderingService';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.stop();
+});
+
+const PLATFORMS = ['android', 'ios'] as const;
+type Platform = (typeof PLATFORMS)[number];
+
+// screens below the front one stay drawn: the front screen's elements come last
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/** The net amount of the front screen's footer. */
+const footerAmount = (page: Page) => page.getByLabel('Thành tiền', { exact: true }).last();
+/** The voucher entry row of the cart's footer (the row, not the read-only field inside it). */
+const voucherEntry = (page: Page) =>
+  page.getByRole('button', { name: 'Thêm mã giảm giá', exact: true }).first();
+
+/** Counts the order requests the page sends to the service. */
+function countOrders(page: Page): () => number {
+  let sent = 0;
+  page.on('request', request => {
+    if (request.url().endsWith('/api/food/v2/order-online')) {
+      sent += 1;
+    }
+  });
+  return () => sent;
+}
+
+async function openMenu(os: Platform): Promise<Page> {
+  const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+  const page = await h.open(fodiQuery({ ...record, initScreen: '' }, os));
+  await button(page, 'Chọn món').click();
+  await page.getByRole('tab').first().waitFor();
+  return page;
+}
+
+/** Adds Phở bò tái (medium bowl, 65,000 đ) from the menu, `bowls` at once. */
+async function addPho(page: Page, bowls = 1) {
+  await page.getByRole('button', { name: 'Phở bò tái', exact: true }).first().click();
+  const add = button(page, 'Thêm vào giỏ hàng');
+  await add.waitFor();
+  await page.getByRole('radio', { name: 'Bát vừa' }).click();
+  for (let i = 1; i < bowls; i += 1) {
+    await button(page, 'Tăng số lượng').click();
+  }
+  await add.click();
+  await add.waitFor({ state: 'hidden' });
+}
+
+async function openCart(page: Page) {
+  await button(page, 'Xem giỏ hàng').click();
+  await page.getByText('Giỏ hàng của quý khách').waitFor();
+}
+
+/** Presses a floating-label field, then its entry, and types on the keyboard. */
+async function typeInto(page: Page, label: string, text: string) {
+  await button(page, label).click();
+  const entry = page.getByRole('textbox', { name: label, exact: true });
+  await entry.click();
+  await page.keyboard.type(text);
+}
+
+async function pressAlertButton(page: Page, message: string, name: string) {
+  const alert = page.getByRole('alertdialog').filter({ hasText: message });
+  await alert.waitFor();
+  await alert.getByRole('button', { name, exact: true }).click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+async function waitForText(locator: Locator, text: string) {
+  await locator.waitFor();
+  for (let i = 0; i < 50 && (await locator.innerText()) !== text; i += 1) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.equal(await locator.innerText(), text);
+}
+
+async function storedCartLength(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('primary');
+    const stored = text ? (JSON.parse(text) as Record<string, string>) : {};
+    const cart = typeof stored.cart === 'string' ? JSON.parse(stored.cart) : stored.cart;
+    return (cart ?? []).length;
+  });
+}
+
+for (const os of PLATFORMS) {
+  describe(`checkout on ${os}`, () => {
+    test('the cart from the menu; unticked terms and an empty company name send nothing', async () => {
+      const page = await openMenu(os);
+      const orders = countOrders(page);
+      await addPho(page);
+      await openCart(page);
+      await button(page, 'Phở bò tái').waitFor();
+      await page.getByText('01 sản phẩm').last().waitFor();
+
+      // the tick box itself, not the link inside the sentence
+      const terms = page.getByRole('checkbox', { name: /^Tôi đồng ý/ });
+      await terms.click({ position: { x: 30, y: 25 } });
+      assert.equal(await terms.getAttribute('aria-checked'), 'false');
+      await button(page, 'Tiến hành đặt hàng').click();
+      await pressAlertButton(
+        page,
+        'Vui lòng đồng ý với các Điều khoản và điều kiện của dịch vụ',
+        'Đồng ý',
+      );
+      await terms.click({ position: { x: 30, y: 25 } });
+      assert.equal(await terms.getAttribute('aria-checked'), 'true');
+
+      await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();
+      await typeInto(page, 'Mã số thuế', '0101x234');
+      await typeInto(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
+      await button(page, 'Tiến hành đặt hàng').click();
+      await page.getByText('Nhập tên công ty').waitFor();
+      await page.getByText('Nhập địa chỉ công ty').waitFor();
+      // the letter is not kept in the tax code
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Mã số thuế', exact: true }).inputValue(),
+        '0101234',
+      );
+      await page.waitForTimeout(300);
+      assert.equal(orders(), 0);
+      h.assertClean();
+    });
+
+    test('a voucher from the list comes back checked; typed codes show the reply', async () => {
+      const page = await openMenu(os);
+      await addPho(page, 3);
+      await openCart(page);
+      await waitForText(footerAmount(page), '195,000 đ');
+
+      await voucherEntry(page).click();
+      await page.getByText('02 KẾT QUẢ').waitFor();
+      await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
+      await page.getByText('Giỏ hàng của quý khách').waitFor();
+      await page.getByText('PHO20K', { exact: true }).waitFor();
+      await page.getByText('-20,000 đ', { exact: true }).waitFor();
+      await waitForText(footerAmount(page), '175,000 đ');
+
+      // the chosen voucher's details; the phone's back key closes them and keeps the cart
+      if (os === 'android') {
+        await button(page, 'PHO20K').click();
+        const details = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
+        await details.getByText('Sử dụng sau').waitFor();
+        await page.getByRole('button', { name: 'System return key' }).click();
+        await details.waitFor({ state: 'hidden' });
+        await page.getByText('Giỏ hàng của quý khách').waitFor();
+        await page.getByText('PHO20K', { exact: true }).waitFor();
+      }
+
+      // the arrow opens the list again: the chosen voucher is marked in use
+      await button(page, 'Mã giảm giá').click();
+      await page.getByText('Đang áp dụng').waitFor();
+      // its details copy the code as stored
+      await page.getByRole('button', { name: /^Xem chi tiết Giảm 20,000/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
+      await sheet.getByText('Sử dụng sau').waitFor();
+      await sheet.getByRole('button', { name: 'Sao chép', exact: true }).click();
+      await pressAlertButton(page, 'Đã sao chép mã giảm giá vào bộ nhớ tạm', 'Đồng ý');
+      assert.deepEqual(
+        (await hostMessages(page)).filter(m => m.channel === 'clipboard.setString'),
+        [{ channel: 'clipboard.setString', text: 'PHO20K' }],
+      );
+      await sheet.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+      await sheet.waitFor({ state: 'hidden' });
+      const field = page.getByRole('textbox', { name: 'Nhập mã giảm giá' });
+      await field.click();
+      await page.keyboard.type('KHONGCO');
+      await page.getByText('Mã giảm giá không tồn tại.').waitFor();
+      await page.getByText('00 KẾT QUẢ').waitFor();
+
+      // a code nobody lists, checked by the service: its own card, with the merchant's logo
+      await button(page, 'Đóng').first().click();
+      await page.getByText('02 KẾT QUẢ').waitFor();
+      await field.click();
+      await page.keyboard.type('PHOHET');
+      await button(page, 'Khai trương chi nhánh mới').waitFor();
+      await page.getByText('01 KẾT QUẢ').waitFor();
+      h.assertClean();
+    });
+
+    test('an order with a voucher reaches the payment sheet; Pay returns to an empty menu', async () => {
+      const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+      const service = serviceFor(record);
+      const page = await openMenu(os);
+      await addPho(page, 3);
+      // a line with a child item and an option of the child's own group: 80,000 + 20,000
+      await page.getByRole('button', { name: 'Phở đặc biệt', exact: true }).first().click();
+      await page.getByRole('radio', { name: 'Phở đặc biệt tái lăn' }).click();
+      await page.getByRole('radio', { name: 'Bát lớn' }).click();
+      await button(page, 'Thêm vào giỏ hàng').click();
+      await button(page, 'Thêm vào giỏ hàng').waitFor({ state: 'hidden' });
+      await openCart(page);
+      await waitForText(footerAmount(page), '295,000 đ');
+      await voucherEntry(page).click();
+      await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
+      await page.getByText('-20,000 đ', { exact: true }).waitFor();
+      await typeInto(page, 'Ghi chú cho nhà hàng', 'Không hành');
+      await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();
+      await typeInto(page, 'Tên công ty', 'Công ty ABC');
+      await typeInto(page, 'Mã số thuế', '0101234567-001');
+      await typeInto(page, 'Địa chỉ công ty', '1 Tràng Tiền');
+      await typeInto(page, 'Email nhận hoá đơn', 'ke.toan@abc.com.vn');
+
+      await button(page, 'Tiến hành đặt hàng').click();
+      const sheet = page.getByRole('dialog', { name: 'Payment request' });
+      await sheet.waitFor();
+      const [sent] = (await hostMessages(page)).filter(
+        m => m.channel === 'activity.startForResult' || m.channel === 'FodiModule.sendData',
+      );
+      const payment = JSON.parse(
+        os === 'android' ? (sent.extras as { data: string }).data : String(sent.text),
+      ) as Record<string, unknown>;
+      assert.equal(
+        sent.channel,
+        os === 'android' ? 'activity.startForResult' : 'FodiModule.sendData',
+      );
+      assert.deepEqual(
+        { amount: payment.amount, discount: payment.discount_amount, total: payment.total_amount },
+        { amount: 295000, discount: 20000, total: 275000 },
+      );
+      assert.equal(payment.voucher_code, 'PHO20K');
+
+      if (os === 'ios') {
+        // closing the sheet gives no answer: the cart and the screen stay
+        await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+        await sheet.waitFor({ state: 'hidden' });
+        await page.getByText('Giỏ hàng của quý khách').waitFor();
+        assert.equal(await storedCartLength(page), 2);
+        assert.equal(await service.orderStatus(String(payment.txn_id)), 'WAITING_PAYMENT');
+        await button(page, 'Tiến hành đặt hàng').click();
+        await sheet.waitFor();
+        const again = (await hostMessages(page)).filter(m => m.channel === 'FodiModule.sendData');
+        Object.assign(payment, JSON.parse(String(again[again.length - 1].text)));
+      }
+
+      await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      await page.getByRole('tab').first().waitFor();
+      assert.equal(await page.getByText('Giỏ hàng của quý khách').count(), 0);
+      assert.equal(await button(page, 'Xem giỏ hàng').count(), 0);
+      assert.equal(await storedCartLength(page), 0);
+      assert.equal(await service.orderStatus(String(payment.txn_id)), 'PREPARING');
+      h.assertClean();
+    });
+  });
+}

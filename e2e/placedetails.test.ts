@@ -1,0 +1,170 @@
+/**
+ * Journeys through a place's details in the dev host: the details of a suggested place, its map
+ * with the place's pin and the driving route along the sample streets, the call through the
+ * dev host's dialler, and a place without photos.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { hostMessages, startHarness, type Harness } from './harness';
+
+const HANOI = 'lat=21.0285&lng=105.8542';
+const launch = (os: 'android' | 'ios') =>
+  `?app=SearchEngine&os=${os}&permission=authorized&${HANOI}`;
+
+interface ServicePlace {
+  name: string;
+  place_name: string;
+  address: string;
+  rating_avg: number;
+  distance: number;
+  reviews: unknown[];
+  photos: string[];
+  open_time: { from: string; to: string };
+  phone: string[];
+  krpcat: string;
+}
+
+async function search(h: Harness, query: Record<string, unknown>): Promise<ServicePlace[]> {
+  const params = new URLSearchParams(
+    Object.entries(query).map(([key, value]) => [key, String(value)]),
+  );
+  const answer = await fetch(`${h.origin}/places/search?${params}`);
+  return ((await answer.json()) as { places: ServicePlace[] }).places;
+}
+
+/** Home's suggested places, as the place service answers the query Home sent. */
+async function suggestedPlaces(h: Harness, page: Page): Promise<ServicePlace[]> {
+  const queries = (await hostMessages(page))
+    .filter(m => m.channel === 'LoadRequestSearchEngineModule' && m.operation === 'getListPlace')
+    .map(m => (m.args as unknown[])[2] as Record<string, unknown>);
+  const suggested = queries.find(q => q.place_type === 'drink,restaurant');
+  assert.ok(suggested, 'Home asked for its suggested places');
+  return search(h, suggested);
+}
+
+async function openSuggested(h: Harness, os: 'android' | 'ios') {
+  const page = await h.open(launch(os));
+  await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
+  const [place] = await suggestedPlaces(h, page);
+  await page.getByRole('button', { name: place.name }).last().click();
+  await page.getByText(`Địa chỉ: ${place.address}`).waitFor({ timeout: 10000 });
+  return { page, place };
+}
+
+function withoutAccents(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D');
+}
+
+/** The drawn route line's corners in screen pixels. */
+async function routeCorners(page: Page): Promise<[number, number][]> {
+  const d = await page.locator('path.rn-map-polyline').getAttribute('d');
+  return [...(d ?? '').matchAll(/[ML]\s*(-?[\d.]+)[ ,](-?[\d.]+)/g)].map(m => [
+    Number(m[1]),
+    Number(m[2]),
+  ]);
+}
+
+describe('place details', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.stop();
+  });
+
+  for (const os of ['android', 'ios'] as const) {
+    test(`${os}: a suggested place shows its name, rating, distance, address, hours and phones`, async () => {
+      const { page, place } = await openSuggested(h, os);
+      // Home stays drawn under the details screen
+      const details = page.getByTestId('place-details');
+      await details.getByText(place.name, { exact: true }).waitFor();
+      await details.getByText(String(place.rating_avg), { exact: true }).waitFor();
+      await details.getByText(`${place.reviews.length} người đánh giá`).waitFor();
+      await details.getByText(`Cách ${Math.round(place.distance)} m`).waitFor();
+      await details
+        .getByText(`Giờ mở cửa: ${place.open_time.from} - ${place.open_time.to}`)
+        .waitFor();
+      await details.getByText(`Số điện thoại: ${place.phone.join(', ')}`).waitFor();
+      const pages = Math.max(1, place.photos.length);
+      assert.equal(await page.locator('[data-testid="photo-page"]').count(), pages);
+      assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), pages);
+      await page.screenshot({ path: `e2e/.artifacts/details-${os}.png` });
+      h.assertClean();
+    });
+  }
+
+  test('the map shows the place with its pin, and the directions button draws the route along the streets', async () => {
+    const { page, place } = await openSuggested(h, 'android');
+    await page.getByRole('button', { name: 'Bản đồ', exact: true }).click();
+    const pin = page.locator(`img.leaflet-marker-icon[alt="${place.place_name}"]`);
+    await pin.waitFor({ timeout: 10000 });
+    assert.match((await pin.getAttribute('src')) ?? '', new RegExp(`pin_${place.krpcat}_red`));
+    // tiles come from the sample services
+    await page.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 10000 });
+    const tile = await page.locator('img.leaflet-tile-loaded').first().getAttribute('src');
+    assert.match(tile ?? '', /^http:\/\/127\.0\.0\.1:\d+\/maps\/tiles\/\d+\/\d+\/\d+\.svg$/);
+    assert.equal(await page.locator('path.rn-map-polyline').count(), 0);
+
+    await page.getByRole('button', { name: 'Chỉ đường' }).click();
+    await page.locator('path.rn-map-polyline').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1200); // the map's move to the place ends
+    const corners = await routeCorners(page);
+    assert.ok(corners.length >= 3, `a route of ${corners.length} corners`);
+    const alongStreets = corners
+      .slice(1)
+      .filter(
+        ([x, y], i) => Math.abs(x - corners[i][0]) < 1.5 || Math.abs(y - corners[i][1]) < 1.5,
+      );
+    // the streets run north-south and east-west: every leg keeps one screen axis
+    assert.equal(alongStreets.length, corners.length - 1);
+    await page.screenshot({ path: 'e2e/.artifacts/details-route.png' });
+
+    // the route stays when the panel is closed and opened again
+    await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Bản đồ', exact: true }).click();
+    await page.locator('path.rn-map-polyline').waitFor();
+    h.assertClean();
+  });
+
+  test('"Gọi" in the call panel dials the first number after the dialler asks', async () => {
+    const { page, place } = await openSuggested(h, 'ios');
+    await page.getByRole('button', { name: 'Gọi', exact: true }).click();
+    await page.getByText('Thực hiện cuộc gọi?').waitFor();
+    await page.getByText(place.phone.join(', '), { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
+    const sheet = page.getByRole('alertdialog');
+    await sheet.getByText(place.phone[0], { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Call' }).click();
+    const dialled = (await hostMessages(page)).filter(m => m.channel === 'dialler.dialled');
+    assert.deepEqual(dialled, [{ channel: 'dialler.dialled', phoneNumber: place.phone[0] }]);
+    h.assertClean();
+  });
+
+  test('a place without photos shows one page with one dot', async () => {
+    const places = await search(h, { city: 'hanoi', page_size: 100, sort_by: 'name' });
+    const bare = places.find(p => p.photos.length === 0);
+    assert.ok(bare, 'the sample data has a place without photos');
+    const page = await h.open(launch('android'));
+    await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
+    const field = page.getByLabel('Tìm kiếm');
+    await field.click();
+    // typed into the field itself, like the search journeys: a tap on the bar moves the focus
+    await field.pressSequentially(withoutAccents(bare.name), { delay: 20 });
+    await field.press('Enter');
+    await page
+      .getByText(/^\d+(\.\d{1,2})? km$/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: bare.name }).first().click();
+    await page.getByText(`Địa chỉ: ${bare.address}`).waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="photo-page"]').count(), 1);
+    assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), 1);
+    h.assertClean();
+  });
+});

@@ -1,0 +1,342 @@
+/**
+ * Journeys through the place lists in the dev host: all place types, the places of one type with
+ * the filter form, the suggested places, and the highlighted places list.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { hostMessages, startHarness, type Harness } from './harness';
+
+const HANOI = 'lat=21.0285&lng=105.8542';
+const AUTHORIZED = `?app=SearchEngine&os=android&permission=authorized&${HANOI}`;
+const DENIED = `?app=SearchEngine&os=android&permission=denied&${HANOI}`;
+
+async function placeQueries(page: Page): Promise<Record<string, unknown>[]> {
+  return (await hostMessages(page))
+    .filter(m => m.channel === 'LoadRequestSearchEngineModule' && m.operation === 'getListPlace')
+    .map(m => (m.args as unknown[])[2] as Record<string, unknown>);
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
+}
+
+async function press(locator: Locator): Promise<void> {
+  await locator.click();
+}
+
+/** The rows of the places of one type. */
+function placeRows(page: Page): Locator {
+  return page.getByTestId('place-list').filter({ visible: true }).getByRole('button');
+}
+
+/** True when the element's top is within the phone's screen, under the title bar. */
+async function shownAtTop(page: Page, row: Locator): Promise<boolean> {
+  const rowBox = await row.boundingBox();
+  const bar = await page.getByRole('button', { name: 'Lọc thông tin' }).boundingBox();
+  return rowBox !== null && bar !== null && rowBox.y > bar.y && rowBox.y - bar.y < 120;
+}
+
+/** The platform alert: its message, then its only button. */
+async function answerAlert(page: Page, message: string): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Rolls the mouse wheel over a list until `done` holds (a person scrolling to the end). */
+async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await done()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await done(), 'scrolling reached what was expected');
+}
+
+async function choose(page: Page, row: string, entry: string): Promise<void> {
+  await press(page.getByRole('button', { name: row, exact: true }));
+  await press(page.getByRole('button', { name: entry, exact: true }));
+  await page.getByRole('button', { name: row, exact: true }).getByText(entry).waitFor();
+}
+
+describe('place lists', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.stop();
+  });
+
+  test('"Xem thêm" shows every type; a tile opens its places sorted by distance', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Xem thêm' }));
+    await page.getByText('Chi tiết').waitFor();
+    for (const name of ['Quán bar', 'Bệnh viện', 'Cửa hàng tiện lợi']) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    await press(page.getByRole('button', { name: 'Bệnh viện', exact: true }));
+    await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    const query = (await placeQueries(page)).at(-1);
+    assert.deepEqual(
+      { ...query, lat: undefined, lng: undefined },
+      {
+        lat: undefined,
+        lng: undefined,
+        city: 'hanoi',
+        sort_by: 'distance',
+        sort_type: 'desc',
+        place_type: 'hospital',
+        distance: 50000,
+        page_size: 20,
+        page: 1,
+      },
+    );
+    await placeRows(page).first().getByText('Bệnh viện', { exact: true }).waitFor();
+    h.assertClean();
+  });
+
+  test('a type tile: the filter refuses without a sort or a district, then shows a new list from its top', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Nhà hàng', exact: true }).first());
+    const filter = page.getByRole('button', { name: 'Lọc thông tin' });
+    await filter.waitFor();
+    await placeRows(page).first().waitFor();
+    const firstBefore = await placeRows(page).first().textContent();
+    const list = placeRows(page).first();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    assert.equal(await shownAtTop(page, placeRows(page).first()), false, 'the list scrolled');
+
+    await press(filter);
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await answerAlert(page, 'Vui lòng chọn sắp xếp theo thứ tự');
+    await choose(page, 'Sắp xếp theo thứ tự', 'Sắp xếp theo bảng chữ cái.');
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await answerAlert(page, 'Vui lòng chọn thành phố');
+    await choose(page, 'Quận huyện', 'Ba Đình');
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await answerAlert(page, 'Vui lòng chọn khoảng cách');
+    await choose(page, 'Khoảng cách (km)', '50km');
+    const sent = (await placeQueries(page)).length;
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await page.getByRole('button', { name: 'Áp dụng' }).waitFor({ state: 'detached' });
+
+    const applied = (await placeQueries(page)).slice(sent);
+    assert.equal(applied.length, 1);
+    assert.equal(applied[0].district, 'hanoi-ba-dinh');
+    assert.equal(applied[0].sort_by, 'name');
+    assert.equal(applied[0].sort_type, 'asc');
+    assert.equal(applied[0].distance, 50000);
+    assert.equal(applied[0].page, 1);
+    const rows = placeRows(page);
+    await rows
+      .first()
+      .getByText(/Ba Đình/)
+      .waitFor();
+    const texts = await rows.allTextContents();
+    assert.notEqual(texts[0], firstBefore);
+    assert.ok(texts.slice(0, 5).every(text => text.includes('Ba Đình')));
+    assert.ok(await shownAtTop(page, rows.first()), 'the new list is shown from its top');
+    h.assertClean();
+  });
+
+  test('the places of one type load the next page at the end of the list', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Nhà hàng', exact: true }).first());
+    await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    await scrollUntil(page, placeRows(page).first(), async () =>
+      (await placeQueries(page)).some(q => q.page === 3),
+    );
+    const pages = (await placeQueries(page))
+      .filter(q => q.place_type === 'restaurant')
+      .map(q => q.page);
+    assert.deepEqual(pages.slice(-3), [1, 2, 3]);
+    h.assertClean();
+  });
+
+  test('"Gần nhất" without location permission shows the alert and keeps the earlier sort', async () => {
+    const page = await h.open(DENIED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Đồ uống', exact: true }).first());
+    await press(page.getByRole('button', { name: 'Lọc thông tin' }));
+    await page.getByRole('button', { name: 'Khoảng cách (km)' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Khoảng cách (km)' }).isDisabled(), true);
+    await choose(page, 'Sắp xếp theo thứ tự', 'Có rating tốt');
+    await press(page.getByRole('button', { name: 'Sắp xếp theo thứ tự', exact: true }));
+    await press(page.getByRole('button', { name: 'Gần nhất', exact: true }));
+    await answerAlert(page, 'Để sử dung điều kiện tìm kiếm gần nhất, vui lòng bật định vị');
+    await page
+      .getByRole('button', { name: 'Sắp xếp theo thứ tự', exact: true })
+      .getByText('Có rating tốt')
+      .waitFor();
+    h.assertClean();
+  });
+
+  test('the suggested places open the suggested mode with type of business, city and sort', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByText('Địa điểm gợi ý'));
+    await press(page.getByRole('button', { name: 'Lọc thông tin' }));
+    await choose(page, 'Loại ngành nghề', 'Khách sạn');
+    await choose(page, 'Địa điểm', 'Đà Nẵng');
+    await choose(page, 'Sắp xếp theo thứ tự', 'Có rating tốt');
+    const sent = (await placeQueries(page)).length;
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await page.getByRole('button', { name: 'Áp dụng' }).waitFor({ state: 'detached' });
+    const [applied] = (await placeQueries(page)).slice(sent);
+    assert.equal(applied.place_type, 'hotel');
+    assert.equal(applied.city, 'danang');
+    assert.equal(applied.district, '');
+    assert.equal(applied.distance, 0);
+    assert.equal(applied.sort_type, 'desc');
+    await page.getByText('Đà Nẵng', { exact: false }).first().waitFor();
+    h.assertClean();
+  });
+});
+
+describe('highlighted places', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.stop();
+  });
+
+  async function openFavorites(page: Page): Promise<void> {
+    await waitForHome(page);
+    await press(page.getByText('Địa điểm nổi bật'));
+    await page.getByRole('button', { name: 'Bản đồ' }).waitFor();
+  }
+
+  test("Home's highlighted header opens the list, which pages when scrolled to its end", async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const cards = page.getByTestId('favorites-list').getByRole('button');
+    await cards.first().waitFor();
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.page === 3),
+    );
+    const favorites = (await placeQueries(page)).filter(q => q.page_size === 20);
+    assert.deepEqual(
+      favorites.map(q => [q.place_type, q.page]),
+      [
+        ['restaurant', 1],
+        ['restaurant', 2],
+        ['restaurant', 3],
+      ],
+    );
+    const paging = (await hostMessages(page)).filter(
+      m =>
+        m.operation === 'getListPlace' && ((m.args as unknown[])[2] as { page: number }).page > 1,
+    );
+    assert.deepEqual(
+      paging.map(m => (m.args as unknown[]).slice(0, 2)),
+      [
+        [true, false],
+        [true, false],
+      ],
+    );
+    h.assertClean();
+  });
+
+  test('the drinks segment shows a new list that pages from its own page 2', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const cards = page.getByTestId('favorites-list').getByRole('button');
+    await cards.first().waitFor();
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.page === 2),
+    );
+    await press(page.getByRole('tab', { name: 'Đồ uống' }));
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    assert.ok((await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 1));
+    const drinks = await page.getByTestId('favorites-list').boundingBox();
+    await cards.first().waitFor();
+    const top = await cards.first().boundingBox();
+    assert.ok(drinks && top && Math.abs(top.y - drinks.y) < 40, 'the new list starts at its top');
+    await scrollUntil(page, cards.first(), async () =>
+      (await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 2),
+    );
+    const listed = (await placeQueries(page)).filter(q => q.page_size === 20);
+    assert.deepEqual(listed.map(q => [q.place_type, q.page]).slice(-3), [
+      ['restaurant', 2],
+      ['drink', 1],
+      ['drink', 2],
+    ]);
+    h.assertClean();
+  });
+
+  test('a card of the list and a row of a type list open the place details', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    const card = page.getByTestId('favorites-list').getByRole('button').first();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    await press(card);
+    await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+
+    const other = await h.open(AUTHORIZED);
+    await waitForHome(other);
+    await press(other.getByRole('button', { name: 'Khách sạn', exact: true }).first());
+    await other.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    const row = placeRows(other).first();
+    const rowName = (await row.getAttribute('aria-label')) ?? '';
+    await press(row);
+    await other.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await other.getByText(rowName, { exact: true }).filter({ visible: true }).first().waitFor();
+    h.assertClean();
+  });
+
+  test('the map shows pins and the carousel; moving the carousel chooses a place; the direction button draws a route', async () => {
+    const page = await h.open(AUTHORIZED);
+    await openFavorites(page);
+    await press(page.getByRole('button', { name: 'Bản đồ' }));
+    await page.getByText('Bản đồ', { exact: true }).waitFor();
+    const pins = page.locator('.leaflet-marker-icon');
+    await pins.first().waitFor();
+    assert.ok((await pins.count()) >= 10);
+    assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 0);
+
+    // lines drawn on the map: the device position's dot, and a route once there is one
+    const lines = page.locator('path.leaflet-interactive');
+    const drawnBefore = await lines.count();
+    await press(page.getByRole('button', { name: 'Chỉ đường' }));
+    await page.waitForTimeout(500);
+    assert.equal(await lines.count(), drawnBefore, 'no route before a place is chosen');
+
+    const cards = page.getByTestId('carousel-card');
+    await cards.first().waitFor();
+    const box = await cards.first().boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.locator('.leaflet-marker-icon[src*="blue"]').waitFor();
+    assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 1);
+
+    await press(page.getByRole('button', { name: 'Chỉ đường' }));
+    await page.waitForFunction(
+      count => document.querySelectorAll('path.leaflet-interactive').length > count,
+      drawnBefore,
+    );
+
+    // a card of the carousel opens the place's details
+    const chosen = page.getByTestId('carousel-card').nth(1).getByRole('button');
+    const name = (await chosen.getAttribute('aria-label')) ?? '';
+    await press(chosen);
+    await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+    h.assertClean();
+  });
+});

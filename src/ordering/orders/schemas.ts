@@ -1,0 +1,184 @@
+/**
+ * Lenient checks of the order replies at the boundary: a field of the wrong kind falls back to a
+ * harmless value instead of failing the whole reply, numbers may come as numeric text, unknown
+ * fields stay on the record, and list elements that are not records are dropped. Only a reply
+ * whose order list is there but is not a list is refused.
+ */
+import * as v from 'valibot';
+
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+/** Hex colours and rgb()/rgba()/hsl() forms, or a plain colour name. */
+const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\([\d\s.,%]+\)|[a-z]+)$/i;
+
+const numberLike = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.trim(), v.regex(NUMERIC_TEXT), v.transform(Number)),
+]);
+
+/** A text; numbers are written out, anything else is the empty text. */
+const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '');
+
+/** A non-empty text, or absent. */
+const optionalText = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform(String),
+      v.transform(value => (value.trim() === '' ? undefined : value)),
+    ),
+  ),
+  undefined,
+);
+
+/** An amount of money; absent when missing or unreadable (shown as 0). */
+const amount = v.fallback(v.optional(numberLike), undefined);
+
+/** A flag: true, "true", 1 and "1" are set; anything else is not. */
+const flag = v.pipe(
+  v.unknown(),
+  v.transform(value => value === true || value === 'true' || value === 1 || value === '1'),
+);
+
+/** A whole count of at least 0; unreadable counts are 0. */
+const count = v.fallback(
+  v.pipe(
+    numberLike,
+    v.transform(value => Math.max(0, Math.trunc(value))),
+  ),
+  0,
+);
+
+/** A list of which only the elements that pass `item` are kept; not a list: empty. */
+function lenientList<T extends v.GenericSchema>(item: T) {
+  return v.pipe(
+    v.fallback(v.array(v.unknown()), []),
+    v.transform(list =>
+      list.flatMap(element => {
+        const result = v.safeParse(item, element);
+        return result.success ? [result.output as v.InferOutput<T>] : [];
+      }),
+    ),
+  );
+}
+
+export const OrderedOptionSchema = v.looseObject({ name: text });
+
+export const OrderedGroupSchema = v.looseObject({
+  name: text,
+  options: lenientList(OrderedOptionSchema),
+});
+
+export const OrderedItemSchema = v.looseObject({
+  item_id: text,
+  item_name: text,
+  quantity: count,
+  image_url: optionalText,
+  price: amount,
+  customizations: lenientList(OrderedGroupSchema),
+});
+
+export const VatSchema = v.looseObject({
+  customer_address: text,
+  customer_name: text,
+  sign: text,
+  tax_code: text,
+});
+
+export const OrderSchema = v.looseObject({
+  txn_id: text,
+  order_item_id: text,
+  status_text: text,
+  status_color: v.fallback(v.optional(v.pipe(v.string(), v.trim(), v.regex(COLOUR))), undefined),
+  /** "DD/MM/YYYY HH:mm:ss"; a text of another form is kept and shown as it is. */
+  request_time: text,
+  amount,
+  allow_cancel: flag,
+  order_data_items: lenientList(OrderedItemSchema),
+  voucher: optionalText,
+  discount_amount: amount,
+  total_amount: amount,
+  vat: v.fallback(v.optional(VatSchema), undefined),
+  is_wating_payment: flag,
+  qr_code: text,
+});
+
+export type OrderedOption = v.InferOutput<typeof OrderedOptionSchema>;
+export type OrderedGroup = v.InferOutput<typeof OrderedGroupSchema>;
+export type OrderedItem = v.InferOutput<typeof OrderedItemSchema>;
+export type VatDetails = v.InferOutput<typeof VatSchema>;
+export type Order = v.InferOutput<typeof OrderSchema>;
+
+export interface HistoryPage {
+  /** The matching orders over all pages. */
+  total_items: number;
+  items: Order[];
+}
+
+const HistoryDataSchema = v.looseObject({
+  total_items: v.fallback(v.optional(numberLike), undefined),
+  // a list, or nothing at all; any other value makes the reply unusable
+  items: v.nullish(v.array(v.unknown())),
+});
+
+/** One page of `getOrderHistory`, or null when the reply cannot be read as one. */
+export function readHistoryPage(data: unknown): HistoryPage | null {
+  if (data === undefined || data === null) {
+    return { total_items: 0, items: [] };
+  }
+  const result = v.safeParse(HistoryDataSchema, data);
+  if (!result.success) {
+    return null;
+  }
+  const items = v.parse(lenientList(OrderSchema), result.output.items ?? []);
+  const total = result.output.total_items;
+  return {
+    // a total that cannot be read counts the orders received
+    total_items: total === undefined ? items.length : Math.max(0, Math.trunc(total)),
+    items,
+  };
+}
+
+/** An order record from any source; null when it is not a record at all. */
+export function readOrder(record: unknown): Order | null {
+  const result = v.safeParse(OrderSchema, record);
+  return result.success ? result.output : null;
+}
+
+/**
+ * The order with the fields of a reply's record (`getOderInfo`, or the cancelled order of
+ * `cancelOrder`) laid over it; the order as it is when the reply holds no record.
+ */
+export function layOrderInfo(order: Order, data: unknown): Order {
+  if (!isPlainRecord(data)) {
+    return order;
+  }
+  // a field of the wrong kind keeps the value the screen already has
+  const sound = Object.entries(data).filter(
+    ([field, value]) => FIELD_KINDS[field]?.(value) ?? true,
+  );
+  return readOrder({ ...order, ...Object.fromEntries(sound) }) ?? order;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isAmount = (value: unknown) => v.is(numberLike, value);
+const isAbsent = (value: unknown) => value === null || value === undefined;
+
+/** What a details reply's field must be to replace the field the screen shows. */
+const FIELD_KINDS: Record<string, (value: unknown) => boolean> = {
+  txn_id: isText,
+  order_item_id: isText,
+  status_text: isText,
+  status_color: value => typeof value === 'string',
+  request_time: isText,
+  amount: isAmount,
+  discount_amount: isAmount,
+  total_amount: isAmount,
+  qr_code: isText,
+  voucher: value => isText(value) || isAbsent(value),
+  vat: value => isPlainRecord(value) || isAbsent(value),
+  order_data_items: Array.isArray,
+};

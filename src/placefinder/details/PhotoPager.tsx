@@ -1,0 +1,65 @@
+/** The place's pictures, one page each, with one dot per picture under them. */
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../shell/resources/colors';
+import { sizes } from '../shell/resources/sizes';
+import { pictureSource } from '../shell/widgets/imageSource';
+import { PagedView } from './PagedView';
+
+export interface PhotoPagerProps {
+  /** Picture addresses; none shows the placeholder picture as the one page. */
+  photos: readonly string[];
+}
+
+export function PhotoPager({ photos }: PhotoPagerProps) {
+  const [page, setPage] = useState(0);
+  const pictures = photos.length > 0 ? photos : [''];
+  return (
+    <View style={styles.pager} testID="photo-pager">
+      <PagedView
+        style={StyleSheet.absoluteFill}
+        onPageSelected={setPage}
+        pages={pictures.map((photo, index) => (
+          <Image
+            key={index}
+            testID="photo-page"
+            source={pictureSource(photo) ?? undefined}
+            style={styles.photo}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ))}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((_, index) => (
+          <View
+            key={index}
+            testID={index === page ? 'photo-dot-active' : 'photo-dot'}
+            style={[styles.dot, index === page && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: sizes._200sdp, backgroundColor: colors.GRAY6 },
+  photo: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: sizes._8sdp,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: sizes._7sdp,
+    height: sizes._7sdp,
+    borderRadius: sizes._4sdp,
+    marginHorizontal: sizes._3sdp,
+    backgroundColor: colors.BLACK_TRANPARENT_5,
+  },
+  activeDot: { backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,112 @@
+/**
+ * A panel over the bottom of the screen on a dimmed overlay; the screen supplies its content.
+ * Once shown, the content stays mounted while the panel is hidden, so a map keeps its place and a
+ * route its line between two showings. The Android back key closes the panel.
+ */
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { getHost } from '../../host';
+import { colors } from '../shell/resources/colors';
+import { sizes } from '../shell/resources/sizes';
+
+export interface PlacePopupHandle {
+  show(): void;
+  dismiss(): void;
+}
+
+export interface PlacePopupProps {
+  children: ReactNode;
+  /** Names the panel for assistive technology. */
+  label: string;
+  testID?: string;
+  ref?: Ref<PlacePopupHandle>;
+}
+
+function onBackPress(handler: () => boolean): () => void {
+  const backButton = getHost().backButton;
+  if (backButton) {
+    return backButton.addListener(handler);
+  }
+  if (Platform.OS !== 'android') {
+    return () => undefined;
+  }
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
+  const [visible, setVisible] = useState(false);
+  const [mounted, setMounted] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setMounted(true);
+        setVisible(true);
+      },
+      dismiss: () => setVisible(false),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    return onBackPress(() => {
+      setVisible(false);
+      return true;
+    });
+  }, [visible]);
+
+  if (!mounted) {
+    return null;
+  }
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      testID={testID}
+      accessibilityViewIsModal={visible}>
+      <Pressable
+        style={styles.overlay}
+        onPress={() => setVisible(false)}
+        accessibilityLabel={`Đóng ${label.toLowerCase()}`}
+        accessibilityRole="button"
+      />
+      <View style={styles.panel} accessibilityLabel={label}>
+        <View style={styles.content}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.BLACK_TRANPARENT_7,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: sizes._280sdp,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.25,
+    shadowRadius: sizes._8sdp,
+    shadowOffset: { width: 0, height: -sizes._2sdp },
+    elevation: 12,
+  },
+  content: {
+    height: sizes._300sdp,
+    backgroundColor: colors.WHITE,
+    borderRadius: sizes._13sdp,
+    overflow: 'hidden',
+  },
+});
