@@ -32,6 +32,16 @@ export const KEPT_COLOURS: KeptColour[] = [
     bg: '#ffffff',
   },
   { what: 'place finder: ORANGE rating numbers on white', fg: '#f59523', bg: '#ffffff' },
+  {
+    what: 'place finder: white title of the BLUE1 call and apply buttons',
+    fg: '#ffffff',
+    bg: '#4b90e2',
+  },
+  // the service chooses the colour of an order's status; these are the sample services' colours
+  { what: 'ordering: order status "waiting for payment" on white', fg: '#f5a623', bg: '#ffffff' },
+  { what: 'ordering: order status "preparing" on white', fg: '#2d9cdb', bg: '#ffffff' },
+  { what: 'ordering: order status "completed" on white', fg: '#27ae60', bg: '#ffffff' },
+  { what: 'ordering: order status "cancelled" on white', fg: '#eb5757', bg: '#ffffff' },
 ];
 
 export interface AxeNode {

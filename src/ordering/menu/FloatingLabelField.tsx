@@ -19,6 +19,7 @@ import {
 import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
 import { Images } from '../ui/Images';
+import { RegularText } from '../ui/Typography';
 import {
   ValidatedInput,
   type ValidatedInputHandle,
@@ -162,6 +163,9 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       onBlur?.(event);
     };
 
+    const onRowPress = () => (editable ? open(true) : onPress?.());
+    const asButton = editable ? !entryShown : !!onPress;
+
     const top = labelSize.interpolate({
       inputRange: [Math.min(small, large), Math.max(small, large + 0.001)],
       outputRange: [0, 10],
@@ -170,9 +174,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
 
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        onPress={() => (editable ? open(true) : onPress?.())}
+        accessible={false}
+        tabIndex={-1}
+        disabled={!(editable || onPress)}
+        onPress={onRowPress}
         style={[styles.row, rowStyle]}>
         <View style={styles.iconBox}>
           {icon ? (
@@ -199,7 +204,12 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               </Animated.Text>
             )}
           </Animated.View>
-          {entryShown ? (
+          {entryShown && !editable && onPress ? (
+            // read-only and pressable, the row is the button: its value is plain text in it
+            <RegularText numberOfLines={1} style={[styles.entry, styles.entryReadOnly]}>
+              {value}
+            </RegularText>
+          ) : entryShown ? (
             <ValidatedInput
               {...inputProps}
               ref={input}
@@ -221,6 +231,16 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             />
           ) : null}
         </View>
+        {asButton ? (
+          // closed (or read-only and pressable), the field is a button over the whole row; open,
+          // its text field is the control and the row only passes presses on to it
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={error ? `${placeholder ?? ''}: ${error}` : placeholder}
+            onPress={onRowPress}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </Pressable>
     );
   },
@@ -233,7 +253,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0, paddingTop: 4 },
   labelText: { color: Colors.gray_b3, fontFamily: Fonts.SFProDisplay_Regular },
   errorRow: { flexDirection: 'row', alignItems: 'center' },
-  errorText: { color: Colors.red, marginRight: 4 },
+  // the darker of the kit's reds: the bright one is too faint on white for a small text
+  errorText: { color: Colors.red_af, marginRight: 4 },
   warning: { width: 12, height: 12 },
   entry: {
     position: 'absolute',

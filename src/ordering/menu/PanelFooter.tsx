@@ -111,7 +111,6 @@ export function PanelFooter({
             <View style={styles.voucherRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={String(selectedVoucher.voucher_code ?? '')}
                 onPress={onViewVoucher}
                 style={styles.voucherMain}>
                 <Image
@@ -149,7 +148,6 @@ export function PanelFooter({
                   icon={Images.discount2}
                   iconSize={24}
                   placeholder={Texts.You_have_a_promotional_code_Enter_Now}
-                  onPress={onSelectVoucher}
                 />
               </View>
               <Image source={Images.arrowRight} style={styles.arrow} resizeMode="contain" />

@@ -109,7 +109,7 @@ export function DescriptionPanel({ place, onClose }: { place: Place; onClose: ()
           <Text style={styles.noDescription}>{strings.khong_co_thong_tin_mo_ta}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.descriptionContent}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.descriptionContent} focusable>
           <Text style={styles.description}>{description}</Text>
         </ScrollView>
       )}
