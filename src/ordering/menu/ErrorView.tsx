@@ -13,11 +13,16 @@ export interface ErrorViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** What a list shows instead of its content: nothing, a spinner, or the failure's message. */
+/**
+ * What a list shows instead of its content: nothing, a spinner, or the failure's message. A
+ * failure that carries no code (nothing was sent, or the answer could not be read) still has its
+ * message, and shows it.
+ */
 export function ErrorView({ error, NoErrorComponent = null, hideTitle, style }: ErrorViewProps) {
   useAppSelector(state => state.main.lang);
-  const code = error?.code ?? '';
-  if (code === '' || code === '00') {
+  const code = typeof error?.code === 'string' ? error.code : '';
+  const message = typeof error?.message === 'string' ? error.message : '';
+  if (code === '00' || (code === '' && message === '')) {
     return <>{NoErrorComponent}</>;
   }
   if (code === 'searching') {
@@ -34,7 +39,7 @@ export function ErrorView({ error, NoErrorComponent = null, hideTitle, style }: 
       ) : (
         <RegularText style={styles.title}>{Texts.error_title}</RegularText>
       )}
-      <RegularText style={styles.message}>{error?.message ?? ''}</RegularText>
+      <RegularText style={styles.message}>{message}</RegularText>
     </View>
   );
 }

@@ -55,6 +55,7 @@ type ScreenError = Pick<ServiceError, 'message'> & { code?: string };
 
 const LOADING: ScreenError = { code: 'loading', message: '' };
 const SHOWN: ScreenError = { code: '', message: '' };
+const failed = (): ScreenError => ({ code: 'empty', message: Texts.error_unknown });
 /** Space under the last row while the footer covers the bottom of the list. */
 const FOOTER_CLEARANCE = 135;
 
@@ -183,16 +184,21 @@ export function HomeScreen() {
         return;
       }
       if (!isServiceReply(result) || !result.data || typeof result.data !== 'object') {
-        setError(isServiceReply(result) ? { code: 'empty', message: Texts.error_unknown } : result);
+        setError(isServiceReply(result) ? failed() : result);
         return;
       }
-      const prepared = prepareMenu(result.data, headerOffset);
-      heights.current = new RowHeights(prepared.layout.rows);
-      offsets.current = new TabOffsets(heights.current, prepared.layout.tabs, headerOffset);
-      setList({ rows: prepared.layout.rows, tabs: prepared.layout.tabs });
-      setState({ merchantInfo: prepared.merchantInfo });
-      setSelected(prepared.layout.tabs.length > 0 ? 0 : -1);
-      setError(SHOWN);
+      try {
+        const prepared = prepareMenu(result.data, headerOffset);
+        heights.current = new RowHeights(prepared.layout.rows);
+        offsets.current = new TabOffsets(heights.current, prepared.layout.tabs, headerOffset);
+        setList({ rows: prepared.layout.rows, tabs: prepared.layout.tabs });
+        setState({ merchantInfo: prepared.merchantInfo });
+        setSelected(prepared.layout.tabs.length > 0 ? 0 : -1);
+        setError(SHOWN);
+      } catch {
+        // a menu that cannot be laid out is a failure like any other, never a frozen placeholder
+        setError(failed());
+      }
     });
     return () => {
       alive = false;

@@ -18,7 +18,9 @@ import type {
   VoucherCampaign,
   VoucherCheck,
 } from '../checkout/types';
+import { readMerchantInfo } from '../menu/menuSchema';
 import { formEncode } from './formEncode';
+import { optional, reader, record, text as textSchema, v } from './schemaKit';
 import {
   OPERATIONS,
   type OperationName,
@@ -94,16 +96,33 @@ export interface ServiceClientApi {
 }
 
 /** The record read from an answer: the plain error form or the decrypted payload. */
-interface OuterRecord {
-  code?: unknown;
-  desc?: unknown;
-  data?: unknown;
-}
+const readOuter = reader(
+  record({ code: optional(textSchema), desc: optional(v.unknown()), data: optional(v.unknown()) }),
+);
+
+/** The inner record of a processed request. */
+const readInner = reader(
+  record({
+    code: optional(textSchema),
+    message: optional(v.unknown()),
+    data: optional(v.unknown()),
+  }),
+);
+
+/** An answer of status 200 to 299: the plain error form or the encrypted form. */
+const readAnswerRecord = reader(
+  record({ code: optional(textSchema), des: optional(v.unknown()), e: optional(v.string()) }),
+);
+
+type OuterRecord = NonNullable<ReturnType<typeof readOuter>>;
+
+/**
+ * The check of each operation's result, into the record its callers read; a result that cannot
+ * be used fails the call with the processing error text. Operations without one pass `data` on.
+ */
+export type ResultCheck<T> = (data: unknown) => T | undefined;
 
 const RESERVED_PARAMS = new Set(['url', 'method', 'apiName']);
-
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
 
 /** `value` when it is a non-empty text, otherwise the processing error text. */
 const shown = (value: unknown): string =>
@@ -152,31 +171,38 @@ export function buildEnvelope(
   ]) as unknown as RequestEnvelope;
 }
 
-/** Settles a call from the outer record. */
-export function settle<T>(outer: unknown): ServiceResult<T> {
-  if (!isRecord(outer)) {
+/** Settles a call from the outer record; `check` reads the operation's result. */
+export function settle<T>(answer: unknown, check?: ResultCheck<T>): ServiceResult<T> {
+  const outer = readOuter(answer);
+  if (!outer) {
     return { message: Texts.error_unknown };
   }
-  const { code, desc, data } = outer as OuterRecord;
-  const outerCode = text(code);
-  if (outerCode === '00') {
-    if (!isRecord(data)) {
+  if (outer.code === '00') {
+    const inner = readInner(outer.data);
+    if (!inner) {
       return { message: Texts.error_unknown };
     }
-    if (text(data.code) === '00') {
-      return { ...data, code: '00' } as ServiceReply<T>;
+    if (inner.code !== '00') {
+      return present([
+        ['code', inner.code],
+        ['message', shown(inner.message)],
+      ]) as unknown as ServiceError;
     }
-    return present([
-      ['code', text(data.code)],
-      ['message', shown(data.message)],
-    ]) as unknown as ServiceError;
+    if (!check) {
+      return { ...inner, code: '00' } as ServiceReply<T>;
+    }
+    const data = check(inner.data);
+    if (data === undefined) {
+      return { code: FailureKind.BAD_REPLY, message: Texts.error_unknown };
+    }
+    return { ...inner, code: '00', data } as ServiceReply<T>;
   }
-  if (outerCode === '99') {
+  if (outer.code === '99') {
     return { code: '99', message: Texts.error_unknown };
   }
   return present([
-    ['code', outerCode],
-    ['message', shown(desc)],
+    ['code', outer.code],
+    ['message', shown(outer.desc)],
   ]) as unknown as ServiceError;
 }
 
@@ -197,20 +223,20 @@ class TransportFailure {
 
 /** Reads a 200 to 299 answer body into the outer record, or throws a `TransportFailure`. */
 function readAnswer(body: string, cipher: ClientHost['cipher']): unknown {
-  let reply: unknown;
+  let parsed: unknown;
   try {
-    reply = JSON.parse(body);
+    parsed = JSON.parse(body);
   } catch {
     throw new TransportFailure(FailureKind.BAD_REPLY);
   }
-  if (!isRecord(reply)) {
+  const reply = readAnswerRecord(parsed);
+  if (!reply) {
     throw new TransportFailure(FailureKind.BAD_REPLY);
   }
-  const plainCode = text(reply.code);
-  if (plainCode !== undefined && plainCode !== '') {
-    return { code: plainCode, desc: reply.des };
+  if (reply.code !== undefined && reply.code !== '') {
+    return { code: reply.code, desc: reply.des };
   }
-  if (typeof reply.e !== 'string') {
+  if (reply.e === undefined) {
     throw new TransportFailure(FailureKind.BAD_REPLY);
   }
   try {
@@ -221,13 +247,8 @@ function readAnswer(body: string, cipher: ClientHost['cipher']): unknown {
   }
 }
 
-function classify(error: unknown, timedOut: boolean): TransportFailure {
-  if (error instanceof TransportFailure) {
-    return error;
-  }
-  if (timedOut) {
-    return new TransportFailure(FailureKind.TIMEOUT);
-  }
+/** The kind of a failure of the HTTP client itself (its promise rejected). */
+function classifyTransport(error: unknown): TransportFailure {
   const name = isRecord(error) || error instanceof Error ? (error as { name?: unknown }).name : '';
   if (name === 'AbortError') {
     return new TransportFailure(FailureKind.CANCELED);
@@ -237,6 +258,14 @@ function classify(error: unknown, timedOut: boolean): TransportFailure {
     return new TransportFailure(FailureKind.NETWORK);
   }
   return new TransportFailure(FailureKind.UNKNOWN);
+}
+
+/** Any other fault while reading the answer is of no known kind: the processing error. */
+function classify(error: unknown, timedOut: boolean): TransportFailure {
+  if (error instanceof TransportFailure) {
+    return error;
+  }
+  return new TransportFailure(timedOut ? FailureKind.TIMEOUT : FailureKind.UNKNOWN);
 }
 
 export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
@@ -269,16 +298,38 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
       }, timeoutMs);
     });
     const attempt = (async () => {
-      const response = await deps.transport(url, {
-        method: 'POST',
-        headers: { ...SERVICE_HEADERS },
-        body,
-        signal: controller.signal,
-      });
-      if (!(response.status >= 200 && response.status <= 299)) {
-        throw new TransportFailure(FailureKind.BAD_STATUS, response.status);
+      let response: TransportResponse;
+      try {
+        response = await deps.transport(url, {
+          method: 'POST',
+          headers: { ...SERVICE_HEADERS },
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw timedOut ? new TransportFailure(FailureKind.TIMEOUT) : classifyTransport(error);
       }
-      return readAnswer(await response.text(), cipher);
+      if (!isRecord(response) || typeof response.text !== 'function') {
+        throw new TransportFailure(FailureKind.UNKNOWN);
+      }
+      const status = response.status;
+      if (!(typeof status === 'number' && status >= 200 && status <= 299)) {
+        throw new TransportFailure(
+          FailureKind.BAD_STATUS,
+          typeof status === 'number' ? status : undefined,
+        );
+      }
+      let answer: string;
+      try {
+        answer = await response.text();
+      } catch (error) {
+        // the body broke off: the same kinds as a failed request
+        throw timedOut ? new TransportFailure(FailureKind.TIMEOUT) : classifyTransport(error);
+      }
+      if (typeof answer !== 'string') {
+        throw new TransportFailure(FailureKind.BAD_REPLY);
+      }
+      return readAnswer(answer, cipher);
     })();
     attempt.catch(() => undefined);
     try {
@@ -294,6 +345,7 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
     operation: OperationName,
     params: ServiceParams | undefined,
     showLoading: boolean,
+    check: ResultCheck<T> | undefined,
   ): Promise<ServiceResult<T>> {
     try {
       const current = config();
@@ -328,7 +380,7 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
       }
       const outer = await exchange(url, body, cipher);
       setLoading(false);
-      return settle<T>(outer);
+      return settle<T>(outer, check);
     } catch {
       setLoading(false);
       return { message: Texts.error_unknown };
@@ -336,12 +388,12 @@ export function createServiceClient(deps: ServiceClientDeps): ServiceClientApi {
   }
 
   const op =
-    <T>(operation: OperationName): Operation<T> =>
+    <T>(operation: OperationName, check?: ResultCheck<T>): Operation<T> =>
     (params, showLoading = false) =>
-      call<T>(operation, params, showLoading);
+      call<T>(operation, params, showLoading, check);
 
   return {
-    getMerchantInfo: op('getMerchantInfo'),
+    getMerchantInfo: op('getMerchantInfo', readMerchantInfo),
     getOderInfo: op('getOderInfo'),
     getOrderHistory: op('getOrderHistory'),
     orderOnline: op('orderOnline'),

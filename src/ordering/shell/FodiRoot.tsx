@@ -13,6 +13,7 @@ import { createShakeHandler } from './languageSwitch';
 import { applyLaunchRecord } from './launch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { store as appStore, persistor as appPersistor, type OrderStore } from './store';
 import { MainActions, startup } from './store/mainSlice';
 import { Texts } from './texts';
@@ -72,13 +73,15 @@ export function FodiRootView({
   }, [store]);
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <StartupTrigger />
-        <AppNavigator />
-        <VersionOverlay />
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <StartupTrigger />
+          <AppNavigator />
+          <VersionOverlay />
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

@@ -4,7 +4,7 @@
  */
 import type { PayloadCipher } from '../../host/types';
 import { setConfig, type Config, type Language, type QrData } from './config';
-import { isRecord } from './isRecord';
+import { flag, id, isPlainRecord, optional, record, text, v } from '../service/schemaKit';
 import { isRouteName } from './navigation/routes';
 import { isLanguage, setTextLanguage } from './texts';
 
@@ -19,6 +19,35 @@ export interface LaunchRecord {
   /** Every other field, in the record's order. */
   rest: Record<string, unknown>;
 }
+
+/**
+ * The scanned QR code: the fields the app reads are texts (or ids), every other field passes
+ * along untouched unless it nests too deeply to be sent or stored. A field that cannot be used
+ * is left out.
+ */
+export const QrDataSchema: v.GenericSchema<unknown, QrData> = record({
+  merchant_name: optional(text),
+  merchant_code: optional(text),
+  merchant_type: optional(id),
+  partner_code: optional(text),
+  pos_id: optional(id),
+  tid: optional(id),
+  table_name: optional(text),
+});
+
+/** The launch record's own fields; a field that cannot be used counts as absent. */
+const LaunchSchema = record({
+  encryptKey: optional(text),
+  initScreen: optional(v.unknown()),
+  lang: optional(v.unknown()),
+  qrdata: optional(QrDataSchema),
+  phone: optional(text),
+  bank_code: optional(text),
+  bankToken: optional(text),
+  ottToken: optional(text),
+  baseURL: optional(text),
+  isApp: optional(flag),
+});
 
 /**
  * Parses the launch record text. A JSON value other than a record reads as a record without
@@ -38,15 +67,17 @@ export function parseLaunchRecord(data: unknown): LaunchRecord | null {
   if (value === null || value === undefined) {
     return null;
   }
-  const { encryptKey, initScreen, lang, qrdata, ...rest } = isRecord(value) ? value : {};
-  // an empty or unknown first route counts as none
-  const firstRoute = isRouteName(initScreen) ? initScreen : DEFAULT_INIT_SCREEN;
+  const checked = v.safeParse(LaunchSchema, isPlainRecord(value) ? value : {});
+  if (!checked.success) {
+    return null;
+  }
+  const { encryptKey, initScreen, lang, qrdata, ...rest } = checked.output;
   return {
     lang: isLanguage(lang) ? lang : 'vi',
-    initScreen: firstRoute,
-    // a QR code that is not a record is no QR code: nothing could read its fields
-    qrdata: isRecord(qrdata) ? (qrdata as QrData) : undefined,
-    encryptKey: typeof encryptKey === 'string' ? encryptKey : undefined,
+    // an empty or unknown first route counts as none
+    initScreen: isRouteName(initScreen) ? initScreen : DEFAULT_INIT_SCREEN,
+    qrdata,
+    encryptKey,
     rest,
   };
 }
@@ -57,19 +88,19 @@ export function parseLaunchRecord(data: unknown): LaunchRecord | null {
  */
 export function applyLaunchRecord(data: unknown, cipher: Pick<PayloadCipher, 'setKey'>): boolean {
   try {
-    const record = parseLaunchRecord(data);
-    if (!record) {
+    const launch = parseLaunchRecord(data);
+    if (!launch) {
       return false;
     }
-    setTextLanguage(record.lang);
-    if (record.encryptKey !== undefined) {
-      cipher.setKey(record.encryptKey);
+    setTextLanguage(launch.lang);
+    if (launch.encryptKey !== undefined) {
+      cipher.setKey(launch.encryptKey);
     }
-    const entries: Config = { lang: record.lang, initScreen: record.initScreen };
-    if (record.qrdata !== undefined) {
-      entries.qrdata = record.qrdata;
+    const entries: Config = { lang: launch.lang, initScreen: launch.initScreen };
+    if (launch.qrdata !== undefined) {
+      entries.qrdata = launch.qrdata;
     }
-    setConfig({ ...entries, ...record.rest });
+    setConfig({ ...entries, ...launch.rest });
     return true;
   } catch {
     return false;

@@ -7,17 +7,20 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SearchEngineNavigator } from './navigation/SearchEngineNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { getSearchEngineStore } from './store/searchEngineStore';
 
 export default function SearchEngineRoot() {
   const store = getSearchEngineStore();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <SearchEngineNavigator />
-        </NavigationContainer>
-      </Provider>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <NavigationContainer>
+            <SearchEngineNavigator />
+          </NavigationContainer>
+        </Provider>
+      </RootErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -303,9 +303,12 @@ describe('CartButton and ErrorView', () => {
   });
 
   it.each([
-    [{ code: '', message: 'x' }, ['none']],
+    [{ code: '', message: '' }, ['none']],
     [{ code: '00', message: 'x' }, ['none']],
     [{ code: '10', message: 'Không có cửa hàng' }, ['Không tìm thấy', 'Không có cửa hàng']],
+    // a failure without a code (nothing was sent, or the answer could not be read) still shows
+    [{ message: 'Có lỗi' }, ['Không tìm thấy', 'Có lỗi']],
+    [{ code: '', message: 'Có lỗi' }, ['Không tìm thấy', 'Có lỗi']],
   ])('%j', (error, texts) => {
     wrap(<ErrorView error={error} NoErrorComponent={<Text>none</Text>} />);
     for (const text of texts) {

@@ -173,11 +173,22 @@ describe('answers', () => {
   const offline = () => Texts.no_internet_message;
   const abort = Object.assign(new Error('aborted'), { name: 'AbortError' });
 
-  it('yields the inner record on success at both levels', async () => {
-    const { client } = setup({ body: ok({ items: [1] }) });
+  it('yields the inner record on success at both levels, its result checked', async () => {
+    const { client } = setup({
+      body: ok({ items: [1, { id: 'a', name: 'Phở', ta_price: 40000 }] }),
+    });
     const result = await client.getMerchantInfo({ merchant_code: 'M01' });
     expect(isServiceReply(result)).toBe(true);
-    expect(result).toEqual({ code: '00', message: 'Thành công', data: { items: [1] } });
+    expect(result).toEqual({
+      code: '00',
+      message: 'Thành công',
+      data: {
+        item_types: [],
+        items: [
+          { id: 'a', name: 'Phở', ta_price: 40000, type_id: '', customizations: [], children: [] },
+        ],
+      },
+    });
   });
 
   it('yields a reply whose inner record carries no result', async () => {
@@ -254,6 +265,58 @@ describe('answers', () => {
     );
     expect(isServiceReply(result)).toBe(false);
     expect(loading).toEqual([false]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the HTTP client answers nothing', async () => null, 'ERR_UNKNOWN'],
+    [
+      'the answer has no text reader',
+      async () => ({ status: 200, text: undefined }),
+      'ERR_UNKNOWN',
+    ],
+    [
+      'the answer text is no text',
+      async () => ({ status: 200, text: async () => 7 }),
+      'ERR_BAD_REPLY',
+    ],
+    [
+      'reading the answer fails in our own code',
+      async () => ({
+        status: 200,
+        text: async () => {
+          throw new RangeError('bad length');
+        },
+      }),
+      'ERR_UNKNOWN',
+    ],
+    [
+      'the status is no number',
+      async () => ({ status: '200', text: async () => '{}' }),
+      'ERR_BAD_RESPONSE',
+    ],
+  ])(
+    'a fault inside the client is the processing error, never no connection: %s',
+    async (_name, answer, code) => {
+      const cipher = createPayloadCipher();
+      cipher.setKey(KEY);
+      const client = createServiceClient({
+        transport: answer as unknown as Transport,
+        host: () => ({ os: 'android', installationId: async () => IMEI, cipher }),
+      });
+      expect(await client.getCampaigns({})).toEqual({ code, message: Texts.error_unknown });
+    },
+  );
+
+  it.each([
+    ['not a record', [1, 2]],
+    ['null', null],
+    ['a text', 'menu'],
+  ])('a menu result that is %s fails with the processing error', async (_name, data) => {
+    const { client } = setup({ body: ok(data) });
+    expect(await client.getMerchantInfo({})).toEqual({
+      code: 'ERR_BAD_REPLY',
+      message: Texts.error_unknown,
+    });
   });
 
   it('gives up after 20 seconds', async () => {

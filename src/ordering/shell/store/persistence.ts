@@ -5,7 +5,9 @@
 import type { Store } from '@reduxjs/toolkit';
 import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { isRecord } from '../isRecord';
+import { CartLineSchema } from '../../menu/menuSchema';
+import { flag, isPlainRecord, listOf, optional, v } from '../../service/schemaKit';
+import { QrDataSchema } from '../launch';
 import { NOT_PERSISTED, type MainState } from './mainSlice';
 
 export const STORAGE_KEY = 'primary';
@@ -19,26 +21,35 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-const isStamp = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+const stamp = v.pipe(v.number(), v.finite());
 
-/** What a stored field must look like to be restored; a field that does not is dropped. */
-const RESTORABLE: Readonly<Record<string, (value: unknown) => boolean>> = {
-  cart: value => Array.isArray(value) && value.every(isRecord),
-  prevQrdata: isRecord,
-  lastTimeCartUpdated: isStamp,
-  lang: value => value === 'vi' || value === 'en',
-  reloadOrderHistory: isStamp,
-  showVersion: value => typeof value === 'boolean',
-};
+/**
+ * What a stored field must look like to be restored. A field that does not fit is not restored
+ * (it keeps its initial value); cart lines that cannot be used are dropped, the others repaired
+ * like menu items (lists that are not lists become empty, odd texts and numbers are made sound).
+ * Fields outside the persisted part are never restored.
+ */
+const StoredSchema = v.object({
+  cart: optional(listOf(CartLineSchema)),
+  prevQrdata: optional(QrDataSchema),
+  lastTimeCartUpdated: optional(stamp),
+  lang: optional(v.picklist(['vi', 'en'])),
+  reloadOrderHistory: optional(stamp),
+  showVersion: optional(flag),
+});
 
-/** Keeps the stored fields that belong to the persisted part and have the right shape. */
+/** Keeps the stored fields that belong to the persisted part, checked into their records. */
 export function sanitizeStored(inbound: unknown): Partial<MainState> {
-  if (!isRecord(inbound)) {
+  if (!isPlainRecord(inbound)) {
+    return {};
+  }
+  const checked = v.safeParse(StoredSchema, inbound);
+  if (!checked.success) {
     return {};
   }
   const out: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(inbound)) {
-    if (RESTORABLE[field]?.(value)) {
+  for (const [field, value] of Object.entries(checked.output)) {
+    if (value !== undefined) {
       out[field] = value;
     }
   }

@@ -1,5 +1,6 @@
 /** A host for place finder tests: place requests wait until the test answers them. */
 import type { Host, HostOS, PlaceFailure, PlaceSuccess } from '../../../host';
+import { act } from '@testing-library/react-native';
 import { setHost } from '../../../host';
 
 export interface PlaceCall {
@@ -169,4 +170,45 @@ export function quietDebugConsole(): void {
   afterAll(() => {
     jest.restoreAllMocks();
   });
+}
+
+/** The answers of Home's four start-up requests (JSON texts or records). */
+export interface StartUpAnswers {
+  cities: unknown;
+  types: unknown;
+  favorites: unknown;
+  suggested: unknown;
+}
+
+/**
+ * Answers Home's start-up requests as they are sent, however late each one goes out, until none
+ * is left waiting: the first place list asked for is the highlighted one, the second the
+ * suggested one.
+ */
+export async function answerStartUp(
+  fake: FakePlaceHost,
+  answers: StartUpAnswers,
+  flush: () => Promise<void>,
+): Promise<void> {
+  let lists = 0;
+  for (let round = 0; round < 20; round++) {
+    await flush();
+    const waiting = fake.calls.filter(call => fake.pending(call.operation).includes(call));
+    if (waiting.length === 0 && round > 0) {
+      return;
+    }
+    await act(async () => {
+      for (const call of waiting) {
+        if (call.operation === 'getCities') {
+          call.succeed(answers.cities);
+        } else if (call.operation === 'initSession') {
+          call.succeed('{}');
+        } else if (call.operation === 'getListPlaceType') {
+          call.succeed(answers.types);
+        } else {
+          call.succeed(lists++ === 0 ? answers.favorites : answers.suggested);
+        }
+      }
+    });
+  }
 }

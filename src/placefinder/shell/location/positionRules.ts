@@ -1,6 +1,7 @@
 /** Whether a device position is known, and the radius a place query sends. */
 import type { City, Position } from '../records';
 import { coordinateText } from '../request/placeQuery';
+import { reader, v } from '../schemaKit';
 
 /** Radius limits in metres. */
 export const RADIUS_LIMIT = {
@@ -26,12 +27,16 @@ export function nearbyRadius(
   return hasPosition && selectedCity.code === currentCity.code ? limit : 0;
 }
 
-function isCoordinate(value: unknown): value is number | string {
-  if (typeof value === 'number') {
-    return Number.isFinite(value);
-  }
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
+/** A coordinate as the host gives it: a finite number, or a text that reads as one. */
+const coordinate = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check(text => text.trim() !== '' && Number.isFinite(Number(text))),
+  ),
+]);
+
+const readPosition = reader(v.strictTuple([coordinate, coordinate]));
 
 /**
  * The host's position text, a JSON array [lat, lng]; the values are kept as given (numbers or
@@ -47,9 +52,6 @@ export function parsePositionText(text: unknown): Position | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(value) || value.length !== 2) {
-    return null;
-  }
-  const [lat, lng] = value;
-  return isCoordinate(lat) && isCoordinate(lng) ? { lat, lng } : null;
+  const position = readPosition(value);
+  return position ? { lat: position[0], lng: position[1] } : null;
 }

@@ -1,9 +1,12 @@
 /**
- * Reading the host's JSON answers. An answer that is not a JSON object counts as a failure; a list
- * field that is not a list counts as missing; list entries that are not records are dropped.
+ * Reading the host's JSON answers through the record schemas. An answer that is not a JSON object
+ * counts as a failure; a list field that is not a list counts as missing (the city list: the
+ * answer fails); list entries that cannot be used are dropped.
  */
 import type { City, Place, PlaceType } from '../records';
 import { EMPTY_CITY } from '../records';
+import { CitySchema, PlaceSchema, PlaceTypeSchema } from '../recordSchemas';
+import { isPlainRecord, listOf, optional, record, v, withDefault } from '../schemaKit';
 
 export interface PlaceTypesAnswer {
   place_type?: PlaceType[];
@@ -21,53 +24,45 @@ export interface PlacesAnswer {
 
 export type JsonRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The answer as a record, or null when it is not the JSON text of one. */
 export function parseAnswer(json: unknown): JsonRecord | null {
   if (typeof json !== 'string') {
-    return isRecord(json) ? json : null;
+    return isPlainRecord(json) ? json : null;
   }
   try {
     const value: unknown = JSON.parse(json);
-    return isRecord(value) ? value : null;
+    return isPlainRecord(value) ? value : null;
   } catch {
     return null;
   }
 }
 
-function recordList<T>(value: unknown): T[] | undefined {
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.filter(isRecord) as unknown as T[];
-}
+const PlaceTypesSchema = record({ place_type: optional(listOf(PlaceTypeSchema)) });
 
-function isCity(value: unknown): value is City {
-  return isRecord(value) && typeof value.code === 'string';
-}
+const CitiesSchema = record({
+  city_list: listOf(CitySchema),
+  default_city: withDefault(CitySchema, EMPTY_CITY),
+  current_city: withDefault(CitySchema, EMPTY_CITY),
+});
+
+const PlacesSchema = record({ places: optional(listOf(PlaceSchema)) });
 
 export function readPlaceTypes(answer: JsonRecord): PlaceTypesAnswer {
-  const list = recordList<JsonRecord>(answer.place_type);
-  return {
-    place_type: list?.filter(t => typeof t.code === 'string') as PlaceType[] | undefined,
-  };
+  const checked = v.safeParse(PlaceTypesSchema, answer);
+  return { place_type: checked.success ? checked.output.place_type : undefined };
 }
 
 /** Null when the answer holds no city list. */
 export function readCities(answer: JsonRecord): CitiesAnswer | null {
-  if (!Array.isArray(answer.city_list)) {
+  const checked = v.safeParse(CitiesSchema, answer);
+  if (!checked.success) {
     return null;
   }
-  return {
-    city_list: answer.city_list.filter(isCity),
-    default_city: isCity(answer.default_city) ? answer.default_city : EMPTY_CITY,
-    current_city: isCity(answer.current_city) ? answer.current_city : EMPTY_CITY,
-  };
+  const { city_list, default_city, current_city } = checked.output;
+  return { city_list, default_city, current_city };
 }
 
 export function readPlaces(answer: JsonRecord): PlacesAnswer {
-  return { places: recordList<Place>(answer.places) };
+  const checked = v.safeParse(PlacesSchema, answer);
+  return { places: checked.success ? checked.output.places : undefined };
 }
