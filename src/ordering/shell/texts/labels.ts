@@ -14,13 +14,9 @@ const vi = {
   quantity_down: 'Giảm số lượng',
   quantity_up: 'Tăng số lượng',
   loading: 'Đang tải',
+  refresh: 'Tải lại',
   clear_keyword: 'Xoá từ khoá',
   total_amount: 'Thành tiền',
-  choose_voucher: 'Chọn mã giảm giá',
-  functions: 'Chức năng',
-  copy: 'Sao chép',
-  select: 'Chọn',
-  remove: 'Xoá',
 };
 
 export type LabelKey = keyof typeof vi;
@@ -32,13 +28,9 @@ const en: Record<LabelKey, string> = {
   quantity_down: 'Decrease quantity',
   quantity_up: 'Increase quantity',
   loading: 'Loading',
+  refresh: 'Refresh',
   clear_keyword: 'Clear keyword',
   total_amount: 'Amount to pay',
-  choose_voucher: 'Choose a voucher',
-  functions: 'Functions',
-  copy: 'Copy',
-  select: 'Select',
-  remove: 'Remove',
 };
 
 const TABLES: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = { vi, en };

@@ -1,6 +1,6 @@
 /**
  * Screen-reader labels of the place finder's controls that show no text of their own (back,
- * close, voice, map, directions, call, filter, clear ...), in Vietnamese and English. They take
+ * close, voice, directions, the stars of a rating), in Vietnamese and English. They take
  * the language the text table chose from the device, like the dialog texts: English on an
  * English device, Vietnamese everywhere else.
  */
@@ -9,16 +9,8 @@ import { strings, type Language } from './strings';
 const vi = {
   back: 'Quay lại',
   close: 'Đóng',
-  search: 'Tìm kiếm',
   voice: 'Tìm bằng giọng nói',
-  clear: 'Xoá',
-  map: 'Bản đồ',
-  list: 'Danh sách',
   directions: 'Chỉ đường',
-  call: 'Gọi',
-  filter: 'Lọc',
-  my_location: 'Vị trí của tôi',
-  loading: 'Đang tải',
   /** "{0}": the rating out of five. */
   rating: 'Đánh giá {0} trên 5',
 };
@@ -28,16 +20,8 @@ export type LabelKey = keyof typeof vi;
 const en: Record<LabelKey, string> = {
   back: 'Back',
   close: 'Close',
-  search: 'Search',
   voice: 'Voice search',
-  clear: 'Clear',
-  map: 'Map',
-  list: 'List',
   directions: 'Directions',
-  call: 'Call',
-  filter: 'Filter',
-  my_location: 'My location',
-  loading: 'Loading',
   rating: 'Rated {0} out of 5',
 };
 
