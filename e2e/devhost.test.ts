@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -35,6 +36,7 @@ describe('dev host', () => {
     await phone(fodi)
       .getByText(String((record.qrdata as { merchant_name: string }).merchant_name))
       .waitFor();
+    await assertAccessible(fodi, 'merchant card');
 
     const places = await h.open(
       '?app=SearchEngine&os=ios&locale=vi-VN&permission=authorized&lat=21.0285&lng=105.8542',
@@ -48,6 +50,7 @@ describe('dev host', () => {
       .boundingBox();
     assert.ok(area && back);
     assert.ok(Math.abs(back.y - area.y) <= 1, `the top bar starts at the top (${back.y - area.y})`);
+    await assertAccessible(places, 'place finder Home');
     h.assertClean();
   });
 

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import {
   fodiQuery,
   hostMessages,
@@ -113,6 +114,7 @@ for (const os of PLATFORMS) {
       await openCart(page);
       await button(page, 'Phở bò tái').waitFor();
       await page.getByText('01 sản phẩm').last().waitFor();
+      await assertAccessible(page, `cart (${os})`);
 
       // the tick box itself, not the link inside the sentence
       const terms = page.getByRole('checkbox', { name: /^Tôi đồng ý/ });
@@ -133,6 +135,7 @@ for (const os of PLATFORMS) {
       await button(page, 'Tiến hành đặt hàng').click();
       await page.getByText('Nhập tên công ty').waitFor();
       await page.getByText('Nhập địa chỉ công ty').waitFor();
+      await assertAccessible(page, `cart with invoice errors (${os})`);
       // the letter is not kept in the tax code
       assert.equal(
         await page.getByRole('textbox', { name: 'Mã số thuế', exact: true }).inputValue(),
@@ -151,15 +154,17 @@ for (const os of PLATFORMS) {
 
       await voucherEntry(page).click();
       await page.getByText('02 KẾT QUẢ').waitFor();
-      await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
+      await assertAccessible(page, `voucher list (${os})`);
+      await page.getByRole('button', { name: /^Giảm 20,000 đ cho đơn từ 150,000 đ/ }).click();
       await page.getByText('Giỏ hàng của quý khách').waitFor();
       await page.getByText('PHO20K', { exact: true }).waitFor();
       await page.getByText('-20,000 đ', { exact: true }).waitFor();
       await waitForText(footerAmount(page), '175,000 đ');
+      await assertAccessible(page, `cart with a voucher (${os})`);
 
       // the chosen voucher's details; the phone's back key closes them and keeps the cart
       if (os === 'android') {
-        await button(page, 'PHO20K').click();
+        await page.getByRole('button', { name: /^PHO20K/ }).click();
         const details = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
         await details.getByText('Sử dụng sau').waitFor();
         await page.getByRole('button', { name: 'System return key' }).click();
@@ -175,6 +180,7 @@ for (const os of PLATFORMS) {
       await page.getByRole('button', { name: /^Xem chi tiết Giảm 20,000/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Chi tiết giảm giá' });
       await sheet.getByText('Sử dụng sau').waitFor();
+      await assertAccessible(page, `voucher details (${os})`);
       await sheet.getByRole('button', { name: 'Sao chép', exact: true }).click();
       await pressAlertButton(page, 'Đã sao chép mã giảm giá vào bộ nhớ tạm', 'Đồng ý');
       assert.deepEqual(
@@ -187,6 +193,7 @@ for (const os of PLATFORMS) {
       await typeInto(page, field, 'KHONGCO');
       await page.getByText('Mã giảm giá không tồn tại.').waitFor();
       await page.getByText('00 KẾT QUẢ').waitFor();
+      await assertAccessible(page, `voucher list, unknown code (${os})`);
 
       // a code nobody lists, checked by the service: its own card, with the merchant's logo
       await button(page, 'Đóng').first().click();
@@ -211,7 +218,7 @@ for (const os of PLATFORMS) {
       await openCart(page);
       await waitForText(footerAmount(page), '295,000 đ');
       await voucherEntry(page).click();
-      await button(page, 'Giảm 20,000 đ cho đơn từ 150,000 đ').click();
+      await page.getByRole('button', { name: /^Giảm 20,000 đ cho đơn từ 150,000 đ/ }).click();
       await page.getByText('-20,000 đ', { exact: true }).waitFor();
       await typeIntoField(page, 'Ghi chú cho nhà hàng', 'Không hành');
       await page.getByRole('checkbox', { name: 'Yêu cầu xuất hóa đơn' }).click();

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -111,6 +112,7 @@ describe('category tabs', () => {
     for (const [step, index] of presses.entries()) {
       await assertLandsOn(page, names[index], `press ${step + 1} ("${names[index]}")`);
     }
+    await assertAccessible(page, 'large menu after tab jumps');
     h.assertClean();
   });
 

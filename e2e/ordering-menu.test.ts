@@ -9,6 +9,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { assertAccessible } from './axe';
 import { fodiQuery, launchRecord, retype, startHarness, typeInto, type Harness } from './harness';
 import { rewriteMenu } from './menuRewrite';
 
@@ -87,8 +88,10 @@ async function addPhoTai(page: Page, expectRequiredAlert: boolean) {
   const add = button(page, 'Thêm vào giỏ hàng');
   await add.waitFor();
   if (expectRequiredAlert) {
+    await assertAccessible(page, 'item sheet');
     await add.click();
     await page.getByText('Vui lòng chọn thông tin bắt buộc').waitFor();
+    await assertAccessible(page, 'required choice alert');
     await button(page, 'Đồng ý').click();
     await page.getByText('Vui lòng chọn thông tin bắt buộc').waitFor({ state: 'hidden' });
   }
@@ -102,6 +105,7 @@ describe('menu', () => {
     const context = await h.newContext();
     const page = await openMenu('Phở Hà Nội 1989 (vi', context);
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Món thêm', 'Phở bò', 'Khác']);
+    await assertAccessible(page, 'menu');
 
     await addPhoTai(page, true);
     await page.getByText('01 sản phẩm').waitFor();
@@ -111,6 +115,7 @@ describe('menu', () => {
     await addPhoTai(page, false);
     await page.getByText('02 sản phẩm').waitFor();
     await page.getByText('130,000 đ', { exact: true }).waitFor();
+    await assertAccessible(page, 'menu with a cart');
     await waitUntil(async () => (await storedCart(page)).length === 1, 'the stored cart');
     assert.deepEqual(await storedCart(page), [{ quantity: 2, name: 'Phở bò tái' }]);
 
@@ -148,9 +153,11 @@ describe('menu', () => {
     await button(page, 'Phở bò tái').waitFor();
     await waitUntil(async () => (await button(page, 'Trà đá').count()) === 0, 'the filter');
     await button(page, 'Phở bò chín').waitFor();
+    await assertAccessible(page, 'item search');
 
     await retype(page, field, 'zzz (');
     await page.getByText('Không tìm thấy món ăn theo từ khoá').waitFor();
+    await assertAccessible(page, 'item search without results');
 
     await retype(page, field, 'abc version:show');
     // the web build's version, brought in at build time
@@ -167,7 +174,10 @@ describe('menu', () => {
     await page.getByRole('radio', { name: 'Bát nhỏ' }).click();
     await button(page, 'Thêm vào giỏ hàng').click();
     await waitUntil(async () => (await storedCart(page)).length === 1, 'the stored cart');
-    await page.getByLabel('1', { exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: 'Giỏ hàng của quý khách, 1 sản phẩm' })
+      .first()
+      .waitFor();
     h.assertClean();
   });
 
@@ -220,6 +230,7 @@ describe('menu', () => {
           assert.ok(await inView(card.getByText(name, { exact: true })), `"${name}" in view`);
         }
         await card.screenshot({ path: path.join(ARTIFACTS, `long-card-${os}-${lang}.png`) });
+        await assertAccessible(card, `merchant card, long name (${os}, ${lang})`);
         await card.close();
 
         // a menu with a long merchant name, category name and item description
@@ -250,6 +261,7 @@ describe('menu', () => {
           );
         }
         await page.screenshot({ path: path.join(ARTIFACTS, `long-menu-${os}-${lang}.png`) });
+        await assertAccessible(page, `menu, long texts (${os}, ${lang})`);
 
         await button(page, 'Món đặc biệt số một').click();
         const add = button(page, lang === 'vi' ? 'Thêm vào giỏ hàng' : 'Add to cart');
@@ -264,6 +276,7 @@ describe('menu', () => {
         assert.ok(await inView(close.last()), 'the close button');
         assert.ok(await inView(add), 'the add button');
         await page.screenshot({ path: path.join(ARTIFACTS, `long-sheet-${os}-${lang}.png`) });
+        await assertAccessible(page, `item sheet, long texts (${os}, ${lang})`);
         await context.close();
       }
     }
@@ -309,6 +322,7 @@ describe('menu', () => {
           ).length,
       );
     await waitUntil(async () => (await blank()) === 0, 'a picture in every picture box');
+    await assertAccessible(page, 'menu with placeholder pictures');
     await button(page, 'Phở bò tái').click();
     await button(page, 'Thêm vào giỏ hàng').waitFor();
     await waitUntil(async () => (await drawsMissing()) === 0, 'no broken picture in the sheet');
@@ -352,6 +366,7 @@ describe('menu', () => {
     await refused
       .getByText('Xác thực không thành công. Quý khách vui lòng đăng nhập lại.')
       .waitFor();
+    await assertAccessible(refused, 'menu error');
 
     // Nothing listens at the service address: the no-connection text.
     const offline = await h.open(
@@ -366,7 +381,7 @@ describe('menu', () => {
         'Không tìm thấy kết nối internet. Quý khách vui lòng kiểm tra lại đường truyền nhé!',
       )
       .waitFor();
-    await offline.getByRole('button', { name: 'Back' }).click();
+    await offline.getByRole('button', { name: 'Quay lại' }).click();
     await offline.getByText('Thông tin điểm bán').waitFor();
     h.assertClean();
   });

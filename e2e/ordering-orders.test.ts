@@ -6,7 +6,8 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import {
   fodiQuery,
   hostMessages,
@@ -49,6 +50,13 @@ async function pressAlertButton(page: Page, message: string | RegExp, name: stri
   await alert.waitFor({ state: 'hidden' });
 }
 
+/** The card of one order: its title row is the button named by the number and status. */
+function orderCard(page: Page, txn: string): Locator {
+  return phone(page)
+    .getByTestId('order-card')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${txn}`) }) });
+}
+
 /** The order cards of the tab in view, by their upper-cased numbers. */
 async function cardNumbers(page: Page): Promise<string[]> {
   const labels = await phone(page)
@@ -56,9 +64,9 @@ async function cardNumbers(page: Page): Promise<string[]> {
     .evaluateAll(nodes =>
       nodes
         .filter(n => (n as HTMLElement).offsetParent !== null)
-        .map(n => n.getAttribute('aria-label') ?? ''),
+        .map(n => (n as HTMLElement).innerText),
     );
-  return labels.map(label => label.split(' ')[0]);
+  return labels.map(label => label.split(/\s/)[0]);
 }
 
 describe('order history', () => {
@@ -85,13 +93,15 @@ describe('order history', () => {
     await page.getByText('Lịch sử đơn hàng').last().waitFor();
     await page.getByText('03 ĐƠN HÀNG').waitFor();
     assert.equal((await cardNumbers(page))[0], txn.toUpperCase());
-    const card = phone(page).getByRole('button', { name: new RegExp(`^${txn}`) });
+    const card = orderCard(page, txn);
     await card.getByText('Đang chuẩn bị').waitFor();
     await card.getByText('Phở bò chín.').waitFor();
+    await assertAccessible(page, 'order history');
 
     await search(page, 'pho bo chin');
     await page.getByText('01 KẾT QUẢ').waitFor();
     assert.deepEqual(await cardNumbers(page), [txn.toUpperCase()]);
+    await assertAccessible(page, 'order history search');
 
     // the clear button brings every order of the tab back
     await button(page, 'Xoá từ khoá').click();
@@ -103,7 +113,7 @@ describe('order history', () => {
     const page = await open('(vi, 0987654321)', 'HistoryScreen', 'ios');
     await page.getByText('02 ĐƠN HÀNG').waitFor();
     const [first] = await cardNumbers(page);
-    const card = phone(page).getByRole('button', { name: new RegExp(`^${first}`) });
+    const card = orderCard(page, first);
     await card.getByRole('button', { name: 'Huỷ đơn hàng', exact: true }).click();
     await pressAlertButton(page, /Quý khách có chắc chắn muốn huỷ đơn hàng này/, 'Tiếp tục');
 
@@ -117,6 +127,7 @@ describe('order history', () => {
         (document.activeElement as HTMLElement | null)?.getAttribute('aria-label') ===
         'Lý do huỷ đơn hàng',
     );
+    await assertAccessible(page, 'cancellation reason');
     await typeInto(page, reason, 'Đặt nhầm bàn');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-label="Xác nhận huỷ đơn hàng"]')].some(
@@ -129,8 +140,9 @@ describe('order history', () => {
     await page.getByText('01 ĐƠN HÀNG').waitFor();
     assert.ok(!(await cardNumbers(page)).includes(first));
     await page.getByRole('tab', { name: 'Đã đặt' }).click();
-    const cancelled = phone(page).getByRole('button', { name: new RegExp(`^${first}`) });
+    const cancelled = orderCard(page, first);
     await cancelled.getByText('Đã huỷ').waitFor();
+    await assertAccessible(page, 'order history, placed orders (ios)');
     h.assertClean();
   });
 
@@ -139,11 +151,13 @@ describe('order history', () => {
     const service = serviceFor(record);
     const page = await h.open(fodiQuery({ ...record, initScreen: 'HistoryScreen' }, 'android'));
     await page.getByText(/^\d\d ORDER\(S\)$/).waitFor();
+    await assertAccessible(page, 'order history (en)');
     const waiting = phone(page).getByRole('button', { name: /Waiting for payment$/ });
-    const txn = (await waiting.first().getAttribute('aria-label'))!.split(' ')[0];
+    const txn = (await waiting.first().innerText()).split(/\s/)[0];
     await waiting.first().click();
     await page.getByText('Order details').waitFor();
     await page.getByText('Invoice information').waitFor();
+    await assertAccessible(page, 'order details (en)');
     await button(page, 'Continue payment').click();
 
     const sheet = page.getByRole('dialog', { name: 'Payment request' });
@@ -173,7 +187,8 @@ describe('functions menu and terms page', () => {
     await button(page, 'Đặt món ăn').waitFor();
     await button(page, 'Lịch sử đơn hàng').waitFor();
     assert.equal(await button(page, 'Hướng dẫn').getAttribute('aria-disabled'), 'true');
-    await button(page, 'Back').click();
+    await assertAccessible(page, 'functions menu');
+    await button(page, 'Quay lại').click();
     await page.getByRole('region', { name: 'Mini-app closed' }).waitFor();
     const closes = (await hostMessages(page)).filter(m => m.channel === 'activity.finish');
     assert.deepEqual(closes, [{ channel: 'activity.finish', result: '' }]);
@@ -194,7 +209,8 @@ describe('functions menu and terms page', () => {
     const frame = page.frameLocator('iframe[title="/terms/vi.html"]');
     await frame.getByText('Điều khoản và điều kiện sử dụng dịch vụ đặt món').waitFor();
     await page.getByTestId('term-loading').waitFor({ state: 'detached' });
-    await button(page, 'Back').click();
+    await assertAccessible(page, 'terms page');
+    await button(page, 'Quay lại').click();
     await page.getByText('Giỏ hàng của quý khách').last().waitFor();
     h.assertClean();
   });

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { fodiQuery, hostMessages, launchRecord, startHarness, type Harness } from './harness';
 
 const ARTIFACTS = path.join(__dirname, '.artifacts');
@@ -65,6 +66,7 @@ for (const os of ['android', 'ios'] as const) {
         await page.getByText(code, { exact: true }).waitFor();
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({ path: path.join(ARTIFACTS, `popup-${os}-${lang}.png`) });
+        await assertAccessible(page, `merchant card (${os}, ${lang})`);
         await page.close();
       }
       h.assertClean();
@@ -111,6 +113,7 @@ for (const os of ['android', 'ios'] as const) {
           assert.ok(i < 100, 'the menu did not open');
           await page.waitForTimeout(100);
         }
+        await assertAccessible(page, `menu over the merchant card (${os})`);
         if (os === 'android') {
           // back on the menu returns to the card
           const taken = await page.evaluate(() =>

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { hostMessages, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
@@ -118,6 +119,7 @@ describe('place details', () => {
       assert.equal(await page.locator('[data-testid="photo-page"]').count(), pages);
       assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), pages);
       await page.screenshot({ path: `e2e/.artifacts/details-${os}.png` });
+      await assertAccessible(page, `place details (${os})`);
       h.assertClean();
     });
   }
@@ -133,6 +135,7 @@ describe('place details', () => {
     const tile = await page.locator('img.leaflet-tile-loaded').first().getAttribute('src');
     assert.match(tile ?? '', /^http:\/\/127\.0\.0\.1:\d+\/maps\/tiles\/\d+\/\d+\/\d+\.svg$/);
     assert.equal(await page.locator('path.rn-map-polyline').count(), 0);
+    await assertAccessible(page, 'map panel');
 
     await page.getByRole('button', { name: 'Chỉ đường' }).click();
     await page.locator('path.rn-map-polyline').waitFor({ timeout: 10000 });
@@ -147,6 +150,7 @@ describe('place details', () => {
     // the streets run north-south and east-west: every leg keeps one screen axis
     assert.equal(alongStreets.length, corners.length - 1);
     await page.screenshot({ path: 'e2e/.artifacts/details-route.png' });
+    await assertAccessible(page, 'map panel with the route');
 
     // the route stays when the panel is closed and opened again
     await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
@@ -160,6 +164,7 @@ describe('place details', () => {
     await page.getByRole('button', { name: 'Gọi', exact: true }).click();
     await page.getByText('Thực hiện cuộc gọi?').waitFor();
     await page.getByText(place.phone.join(', '), { exact: true }).waitFor();
+    await assertAccessible(page, 'call panel');
     await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(place.phone[0], { exact: true }).waitFor();
@@ -185,6 +190,7 @@ describe('place details', () => {
     await page.getByText(`Địa chỉ: ${bare.address}`).waitFor({ timeout: 10000 });
     assert.equal(await page.locator('[data-testid="photo-page"]').count(), 1);
     assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), 1);
+    await assertAccessible(page, 'place details without photos');
     h.assertClean();
   });
 });

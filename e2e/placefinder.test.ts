@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { hostMessages, retype, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
@@ -64,6 +65,7 @@ describe('place finder', () => {
       .getByText(/^\d+ m$/)
       .first()
       .waitFor();
+    await assertAccessible(page, 'Home');
 
     const messages = await placeMessages(page);
     assert.deepEqual(
@@ -84,6 +86,10 @@ describe('place finder', () => {
     assert.equal(favorites.sort_type, undefined);
     assert.equal(suggested.distance, 500);
     assert.equal(suggested.place_type, 'drink,restaurant');
+
+    const ios = await h.open(AUTHORIZED.replace('os=android', 'os=ios'));
+    await waitForContent(ios);
+    await assertAccessible(ios, 'Home (ios)');
     h.assertClean();
   });
 
@@ -100,6 +106,7 @@ describe('place finder', () => {
     const queries = await placeQueries(page);
     assert.ok(queries.every(q => q.distance === 0));
     assert.equal(await page.getByText(/^\d+ m$/).count(), 0);
+    await assertAccessible(page, 'Home without a position');
     h.assertClean();
   });
 
@@ -108,6 +115,7 @@ describe('place finder', () => {
     await page
       .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
       .waitFor({ timeout: 20000 });
+    await assertAccessible(page, 'Home error view');
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await waitForContent(page);
     const cities = (await placeMessages(page)).filter(m => m.operation === 'getCities');
@@ -163,6 +171,7 @@ describe('place finder', () => {
     await page.getByRole('button', { name: 'Chọn thành phố' }).click();
     const city = page.getByText('Đà Nẵng');
     await city.waitFor();
+    await assertAccessible(page, 'city list');
     await page.getByRole('button', { name: 'System return key' }).click();
     await city.waitFor({ state: 'hidden' });
     const state = await page.evaluate(() => window.devHost.state());
@@ -185,6 +194,7 @@ describe('place finder', () => {
     const field = page.getByLabel('Tìm kiếm');
     await typeInto(page, field, typed);
     await page.getByRole('button', { name }).first().waitFor();
+    await assertAccessible(page, 'search while typing');
     const typing = (await placeMessages(page)).filter(
       m =>
         m.operation === 'getListPlace' && (m.args[2] as { keyword?: string }).keyword !== undefined,
@@ -198,6 +208,7 @@ describe('place finder', () => {
       .getByText(/^\d+(\.\d{1,2})? km$/)
       .first()
       .waitFor();
+    await assertAccessible(page, 'search results');
     const submitted = (await placeMessages(page)).at(-1);
     assert.deepEqual(submitted?.args.slice(0, 2), [true, true]);
     assert.equal((submitted?.args[2] as { page_size: number }).page_size, 20);
@@ -206,6 +217,7 @@ describe('place finder', () => {
     await waitForContent(page);
     await page.getByLabel('Tìm kiếm').click();
     await page.getByRole('button', { name: typed, exact: true }).waitFor();
+    await assertAccessible(page, 'recent searches');
     h.assertClean();
   });
 
@@ -215,6 +227,7 @@ describe('place finder', () => {
     const field = page.getByLabel('Tìm kiếm');
     await typeInto(page, field, 'zqxwv');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    await assertAccessible(page, 'search without results');
     await page.keyboard.press('Enter');
     await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
     await retype(page, field, '');
@@ -236,6 +249,7 @@ describe('place finder', () => {
       await page.keyboard.press('Enter');
       const notice = page.getByRole('alertdialog');
       await notice.getByText(title, { exact: true }).waitFor();
+      await assertAccessible(page, `failed search notice (${locale})`);
       await notice
         .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
         .waitFor();

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { assertAccessible } from './axe';
 import { hostMessages, startHarness, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
@@ -89,6 +90,7 @@ describe('place lists', () => {
     for (const name of ['Quán bar', 'Bệnh viện', 'Cửa hàng tiện lợi']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
+    await assertAccessible(page, 'all place types');
     await press(page.getByRole('button', { name: 'Bệnh viện', exact: true }));
     await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
     const query = (await placeQueries(page)).at(-1);
@@ -107,6 +109,7 @@ describe('place lists', () => {
       },
     );
     await placeRows(page).first().getByText('Bệnh viện', { exact: true }).waitFor();
+    await assertAccessible(page, 'places of one type');
     h.assertClean();
   });
 
@@ -129,6 +132,8 @@ describe('place lists', () => {
     );
 
     await press(filter);
+    await page.getByRole('button', { name: 'Áp dụng' }).waitFor();
+    await assertAccessible(page, 'filter form');
     await press(page.getByRole('button', { name: 'Áp dụng' }));
     await answerAlert(page, 'Vui lòng chọn sắp xếp theo thứ tự');
     await choose(page, 'Sắp xếp theo thứ tự', 'Sắp xếp theo bảng chữ cái.');
@@ -183,6 +188,7 @@ describe('place lists', () => {
     await press(page.getByRole('button', { name: 'Lọc thông tin' }));
     await page.getByRole('button', { name: 'Khoảng cách (km)' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Khoảng cách (km)' }).isDisabled(), true);
+    await assertAccessible(page, 'filter form without a position');
     await choose(page, 'Sắp xếp theo thứ tự', 'Có rating tốt');
     await press(page.getByRole('button', { name: 'Sắp xếp theo thứ tự', exact: true }));
     await press(page.getByRole('button', { name: 'Gần nhất', exact: true }));
@@ -199,6 +205,8 @@ describe('place lists', () => {
     await waitForHome(page);
     await press(page.getByText('Địa điểm gợi ý'));
     await press(page.getByRole('button', { name: 'Lọc thông tin' }));
+    await page.getByRole('button', { name: 'Áp dụng' }).waitFor();
+    await assertAccessible(page, 'filter form of the suggested places');
     await choose(page, 'Loại ngành nghề', 'Khách sạn');
     await choose(page, 'Địa điểm', 'Đà Nẵng');
     await choose(page, 'Sắp xếp theo thứ tự', 'Có rating tốt');
@@ -236,6 +244,7 @@ describe('highlighted places', () => {
     await openFavorites(page);
     const cards = page.getByTestId('favorites-list').getByRole('button');
     await cards.first().waitFor();
+    await assertAccessible(page, 'highlighted places');
     await scrollUntil(page, cards.first(), async () =>
       (await placeQueries(page)).some(q => q.page === 3),
     );
@@ -277,6 +286,7 @@ describe('highlighted places', () => {
     await cards.first().waitFor();
     const top = await cards.first().boundingBox();
     assert.ok(drinks && top && Math.abs(top.y - drinks.y) < 40, 'the new list starts at its top');
+    await assertAccessible(page, 'highlighted drinks');
     await scrollUntil(page, cards.first(), async () =>
       (await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 2),
     );
@@ -293,17 +303,18 @@ describe('highlighted places', () => {
     const page = await h.open(AUTHORIZED);
     await openFavorites(page);
     const card = page.getByTestId('favorites-list').getByRole('button').first();
-    const name = (await card.getAttribute('aria-label')) ?? '';
+    const name = (await card.locator('[dir="auto"]').first().textContent()) ?? '';
     await press(card);
     await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await assertAccessible(page, 'place details from the highlighted places');
 
     const other = await h.open(AUTHORIZED);
     await waitForHome(other);
     await press(other.getByRole('button', { name: 'Khách sạn', exact: true }).first());
     await other.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
     const row = placeRows(other).first();
-    const rowName = (await row.getAttribute('aria-label')) ?? '';
+    const rowName = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
     await press(row);
     await other.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
     await other.getByText(rowName, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -342,6 +353,7 @@ describe('highlighted places', () => {
       const second = await cards.nth(1).boundingBox();
       return second !== null && Math.abs(second.x + second.width / 2 - (box.x + box.width / 2)) < 2;
     }, 'the second card in the middle');
+    await assertAccessible(page, 'highlighted places map');
 
     await press(page.getByRole('button', { name: 'Chỉ đường' }));
     await page.locator('path.rn-map-polyline').waitFor();

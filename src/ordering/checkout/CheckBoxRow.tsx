@@ -37,19 +37,23 @@ export function CheckBoxRow({
     onChange?.(next);
   };
   return (
-    <Pressable
-      role="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityLabel={markupToPlainText(label)}
-      accessibilityState={{ checked: ticked }}
-      aria-checked={ticked}
-      onPress={press}
-      style={[styles.row, style]}>
-      <Image
-        source={ticked ? Images.checked : Images.uncheck}
-        style={styles.box}
-        resizeMode="contain"
-      />
+    // the tick box is the check box control: a link of the label sits beside it, never inside
+    // it; a press anywhere else on the row flips it too
+    <Pressable accessible={false} tabIndex={-1} onPress={press} style={[styles.row, style]}>
+      <Pressable
+        role="checkbox"
+        accessibilityRole="checkbox"
+        accessibilityLabel={markupToPlainText(label)}
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        onPress={press}
+        style={styles.tick}>
+        <Image
+          source={ticked ? Images.checked : Images.uncheck}
+          style={styles.box}
+          resizeMode="contain"
+        />
+      </Pressable>
       <HtmlText
         html={label}
         onLinkPress={onLinkPress}
@@ -66,8 +70,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: 20,
+    paddingRight: 20,
   },
-  box: { width: 24, height: 24, marginRight: 12 },
+  tick: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 20, paddingRight: 12 },
+  box: { width: 24, height: 24 },
   label: { flex: 1 },
 });

@@ -255,13 +255,18 @@ function VoucherCard({
 }) {
   const logo = voucher.logo_img ? String(voucher.logo_img) : '';
   return (
+    // the card's top is its "use" button; "see details" sits beside it, never inside it, and a
+    // press anywhere else on the card uses the voucher too
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={voucher.campaign_name}
-      accessibilityState={{ selected: inUse }}
+      accessible={false}
+      tabIndex={-1}
       onPress={onUse}
       style={[styles.card, inUse ? styles.cardInUse : null]}>
-      <View style={styles.cardTop}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: inUse }}
+        onPress={onUse}
+        style={styles.cardTop}>
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" />
         ) : (
@@ -277,7 +282,7 @@ function VoucherCard({
             <RegularText style={styles.date}>{format(Texts.HSD_0, voucher.date_end)}</RegularText>
           ) : null}
         </View>
-      </View>
+      </Pressable>
       <View style={styles.cardBottom}>
         <Pressable
           accessibilityRole="button"

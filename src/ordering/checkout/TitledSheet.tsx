@@ -14,8 +14,9 @@ export interface TitledSheetProps extends SheetModalProps {
 /** A white sheet with curved top corners: its title row with a close button, then the content. */
 export function TitledSheet({ title, onBackdropPress, children, ...modalProps }: TitledSheetProps) {
   return (
-    <SheetModal {...modalProps} onBackdropPress={onBackdropPress}>
-      <View style={styles.panel} accessibilityLabel={title} role="dialog">
+    // the modal layer is the dialog, named by the title
+    <SheetModal {...modalProps} accessibilityLabel={title} onBackdropPress={onBackdropPress}>
+      <View style={styles.panel}>
         <View style={styles.titleRow}>
           <View style={styles.side} />
           <BoldText style={styles.title} numberOfLines={1} role="heading">

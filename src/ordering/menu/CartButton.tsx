@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { canOpen, type NavigationHandle } from '../shell/OrderUtils';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
+import { format } from '../shell/textUtils';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
 import { CountBadge } from './CountBadge';
@@ -33,11 +34,18 @@ export function CartButton({ style, iconStyle }: CartButtonProps) {
         source={Images.cart}
         iconSize={20}
         iconStyle={iconStyle}
-        accessibilityLabel={Texts.cart}
+        accessibilityLabel={
+          quantity ? `${Texts.cart}, ${format(Texts.item_count, quantity)}` : Texts.cart
+        }
         onPress={() => openCart(navigation)}
       />
       {quantity !== 0 ? (
-        <View pointerEvents="none" style={styles.badge}>
+        // the button's label carries the count
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={styles.badge}>
           <CountBadge count={quantity} />
         </View>
       ) : null}

@@ -50,6 +50,7 @@ export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) 
     <ScrollView
       ref={strip}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}>

@@ -12,9 +12,7 @@ export function CountBadge({ count, style }: { count: number; style?: StyleProp<
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={[styles.badge, style]}>
-      <MediumText style={styles.text} accessibilityLabel={`${count}`}>
-        {String(count)}
-      </MediumText>
+      <MediumText style={styles.text}>{String(count)}</MediumText>
     </LinearGradient>
   );
 }

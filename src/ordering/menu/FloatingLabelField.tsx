@@ -19,6 +19,7 @@ import {
 import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
 import { Images } from '../ui/Images';
+import { RegularText } from '../ui/Typography';
 import {
   ValidatedInput,
   type ValidatedInputHandle,
@@ -171,22 +172,28 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       onBlur?.(event);
     };
 
+    const onRowPress = () => (editable ? open(true) : onPress?.());
+    const asButton = editable ? !entryShown : !!onPress;
+
     const top = labelSize.interpolate({
       inputRange: [Math.min(small, large), Math.max(small, large + 0.001)],
       outputRange: [0, 10],
       extrapolate: 'clamp',
     });
 
-    // the entry lies beside the pressable area, not inside it: keys typed into a text field
+    // the entry lies beside the pressable areas, never inside one: keys typed into a text field
     // inside a button (a space) would press the button
     return (
       <View style={[styles.row, rowStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={placeholder}
-          onPress={() => (editable ? open(true) : onPress?.())}
-          style={StyleSheet.absoluteFill}
-        />
+        {editable && !asButton ? (
+          // open, the text field is the control: the row beneath only passes presses on to it
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={onRowPress}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.iconBox} pointerEvents="none">
           {icon ? (
             <Image
@@ -212,7 +219,12 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               </Animated.Text>
             )}
           </Animated.View>
-          {entryShown ? (
+          {entryShown && !editable && onPress ? (
+            // read-only and pressable, the row is the button: its value is plain text in it
+            <RegularText numberOfLines={1} style={[styles.entry, styles.entryReadOnly]}>
+              {value}
+            </RegularText>
+          ) : entryShown ? (
             <ValidatedInput
               {...inputProps}
               ref={input}
@@ -234,6 +246,16 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             />
           ) : null}
         </View>
+        {asButton ? (
+          // closed (or read-only and pressable), the field is a button over the whole row; open,
+          // its text field is the control and the row only passes presses on to it
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={error ? `${placeholder ?? ''}: ${error}` : placeholder}
+            onPress={onRowPress}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
     );
   },
@@ -246,7 +268,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0, paddingTop: 4 },
   labelText: { color: Colors.gray_b3, fontFamily: Fonts.SFProDisplay_Regular },
   errorRow: { flexDirection: 'row', alignItems: 'center' },
-  errorText: { color: Colors.red, marginRight: 4 },
+  // the darker of the kit's reds: the bright one is too faint on white for a small text
+  errorText: { color: Colors.red_af, marginRight: 4 },
   warning: { width: 12, height: 12 },
   entry: {
     position: 'absolute',

@@ -2,6 +2,8 @@ import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
+import { format } from '../shell/textUtils';
 import { Colors } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { BoldText, MoneyText } from '../ui/Typography';
@@ -53,9 +55,18 @@ function MenuItemRowView({
   const imageUrl = priced.image_url ? String(priced.image_url) : '';
   const onLinkPress = useCallback(() => setExpanded(open => !open), []);
 
+  const name = <BoldText style={styles.name}>{data.name}</BoldText>;
   const middle = (
     <>
-      <BoldText style={styles.name}>{data.name}</BoldText>
+      {onItemPress ? (
+        // the name is the row's button: the description's link and the stepper sit beside it,
+        // never inside it; a press anywhere else in the row still opens the item
+        <Pressable accessibilityRole="button" onPress={() => onItemPress(data)}>
+          {name}
+        </Pressable>
+      ) : (
+        name
+      )}
       <HtmlText html={markup} onLinkPress={onLinkPress} style={styles.desc} />
       <View style={styles.bottom}>
         {!isSelecting && quantity > 0 ? (
@@ -71,8 +82,8 @@ function MenuItemRowView({
   return (
     <View style={[styles.row, style]}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Ảnh ${data.name}`}
+        accessibilityRole={onImagePress ? 'button' : 'image'}
+        accessibilityLabel={format(Labels.photo_of, String(data.name ?? ''))}
         disabled={!onImagePress}
         onPress={() => onImagePress?.(data)}
         style={[styles.imageBox, { width: side, height: side }]}>
@@ -85,8 +96,8 @@ function MenuItemRowView({
       </Pressable>
       {onItemPress ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={String(data.name)}
+          accessible={false}
+          tabIndex={-1}
           onPress={() => onItemPress(data)}
           style={styles.middle}>
           {middle}

@@ -13,6 +13,7 @@ import {
 import type { VoucherCheck } from '../checkout/types';
 import { useAppSelector } from '../shell/store';
 import { Texts } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { format } from '../shell/textUtils';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
@@ -110,7 +111,6 @@ export function PanelFooter({
             <View style={styles.voucherRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={String(selectedVoucher.voucher_code ?? '')}
                 onPress={onViewVoucher}
                 style={styles.voucherMain}>
                 <Image
@@ -148,7 +148,6 @@ export function PanelFooter({
                   icon={Images.discount2}
                   iconSize={24}
                   placeholder={Texts.You_have_a_promotional_code_Enter_Now}
-                  onPress={onSelectVoucher}
                 />
               </View>
               <Image source={Images.arrowRight} style={styles.arrow} resizeMode="contain" />
@@ -171,7 +170,8 @@ export function PanelFooter({
             <>
               <MoneyText
                 value={netAmount(amount, discountAmount)}
-                accessibilityLabel="Thành tiền"
+                role="group"
+                accessibilityLabel={Labels.total_amount}
               />
               {hasDiscount ? <MoneyText value={amount} style={styles.fullAmount} /> : null}
             </>
@@ -181,6 +181,7 @@ export function PanelFooter({
       {Button}
       <Modal
         transparent
+        accessibilityLabel={Texts.Detailed_deals}
         animationType="fade"
         visible={noticeVisible && !!checkedVoucher}
         onRequestClose={() => setNoticeVisible(false)}>

@@ -155,7 +155,12 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
     const showGroups = !!line && (!hasChildren || (!!line.childSelected && groups.length > 0));
 
     return (
-      <Modal transparent animationType="slide" visible={visible && !!line} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible && !!line}
+        accessibilityLabel={line ? String(line.name) : undefined}
+        onRequestClose={close}>
         {line ? (
           <View style={styles.layer}>
             <StatusBar barStyle="dark-content" />
@@ -165,9 +170,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
               style={styles.backdrop}
               onPress={close}
             />
-            <View
-              accessibilityLabel={String(line.name)}
-              style={[styles.sheet, full ? styles.sheetFull : null]}>
+            <View style={[styles.sheet, full ? styles.sheetFull : null]}>
               <Head line={line} onClose={close} onChangeQuantity={onChangeQuantity} />
               {full ? (
                 <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -233,7 +236,8 @@ function Head({
   const headMax = Math.max(HEAD_TEXT_MIN, useWindowDimensions().height * HEAD_TEXT_SHARE);
   return (
     <View style={styles.head}>
-      <ScrollView style={[styles.headText, { maxHeight: headMax }]} nestedScrollEnabled>
+      {/* focusable: a keyboard can scroll a head too long for its box */}
+      <ScrollView style={[styles.headText, { maxHeight: headMax }]} nestedScrollEnabled focusable>
         <BoldText style={styles.title}>{line.name}</BoldText>
         {description ? <RegularText style={styles.description}>{description}</RegularText> : null}
       </ScrollView>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 
 /** A looping placeholder: grey bars that fade in and out while content loads. */
@@ -16,7 +17,10 @@ export function Pulse({ style, lines = 2 }: { style?: StyleProp<ViewStyle>; line
     return () => loop.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.box, style, { opacity }]} accessibilityLabel="loading">
+    <Animated.View
+      style={[styles.box, style, { opacity }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={Labels.loading}>
       {Array.from({ length: lines }, (_, i) => (
         <View key={i} style={[styles.bar, { width: `${90 - i * 25}%` }]} />
       ))}

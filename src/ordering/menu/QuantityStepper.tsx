@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
 import { Images } from '../ui/Images';
@@ -51,14 +52,12 @@ export function QuantityStepper({
     </Pressable>
   );
   return (
-    <View style={[styles.row, style]}>
-      {button(canLower, value - 1, Images.minus, 'Giảm số lượng')}
+    <View role="group" accessibilityLabel={Labels.quantity} style={[styles.row, style]}>
+      {button(canLower, value - 1, Images.minus, Labels.quantity_down)}
       <View style={styles.valueBox}>
-        <Text style={styles.value} accessibilityLabel="Số lượng">
-          {twoDigits(value)}
-        </Text>
+        <Text style={styles.value}>{twoDigits(value)}</Text>
       </View>
-      {button(canRaise, value + 1, Images.add, 'Tăng số lượng')}
+      {button(canRaise, value + 1, Images.add, Labels.quantity_up)}
     </View>
   );
 }

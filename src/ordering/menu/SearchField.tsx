@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Texts, getTextLanguage } from '../shell/texts';
+import { Texts } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -39,7 +40,7 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
             source={Images.searchCancel}
             size={40}
             iconSize={16}
-            accessibilityLabel={CLEAR_LABEL[getTextLanguage()]}
+            accessibilityLabel={Labels.clear_keyword}
             onPress={() => onSubmit?.('')}
           />
         ) : (
@@ -55,8 +56,6 @@ const webFocusRing =
   Platform.OS === 'web'
     ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: Colors.gray_b3 }
     : null;
-
-const CLEAR_LABEL = { vi: 'Xoá từ khoá', en: 'Clear keyword' } as const;
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },

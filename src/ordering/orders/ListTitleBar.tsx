@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getTextLanguage } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
@@ -23,15 +23,13 @@ export function ListTitleBar({ caption, onRefresh }: ListTitleBarProps) {
           source={Images.refesh}
           size={45}
           iconSize={16}
-          accessibilityLabel={REFRESH_LABEL[getTextLanguage()]}
+          accessibilityLabel={Labels.refresh}
           onPress={onRefresh}
         />
       ) : null}
     </View>
   );
 }
-
-const REFRESH_LABEL = { vi: 'Tải lại', en: 'Refresh' } as const;
 
 const styles = StyleSheet.create({
   bar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 8 },

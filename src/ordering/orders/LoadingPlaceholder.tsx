@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { getTextLanguage } from '../shell/texts';
+import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 
 /** A grey card-sized block that fades in and out while a list loads. */
@@ -20,13 +20,11 @@ export function LoadingPlaceholder() {
     <Animated.View
       testID="loading-placeholder"
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING_LABEL[getTextLanguage()]}
+      accessibilityLabel={Labels.loading}
       style={[styles.block, { opacity }]}
     />
   );
 }
-
-const LOADING_LABEL = { vi: 'Đang tải', en: 'Loading' } as const;
 
 const styles = StyleSheet.create({
   // the list's rows already keep 20 from the sides: the block stands where a card would

@@ -165,8 +165,9 @@ const AMOUNT_LABELS: Record<AmountRow['key'], () => string> = {
 
 function OrderBody({ order }: { order: Order }) {
   const items = order.order_data_items;
+  // focusable: a keyboard can scroll the details
   return (
-    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" focusable>
       <SectionCard
         title={order.txn_id}
         status={order.status_text}

@@ -22,12 +22,16 @@ export function OrderRow({ order, onPress, onCancel }: OrderRowProps) {
   const [expanded, setExpanded] = useState(false);
   const items = order.order_data_items;
   return (
+    // the title row is the card's button: the description's link and the cancel button sit
+    // beside it, never inside it; a press anywhere else on the card opens the order too
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${order.txn_id.toUpperCase()} ${order.status_text}`}
+      accessible={false}
+      tabIndex={-1}
+      testID="order-card"
       onPress={() => onPress?.(order)}
       style={[styles.shadow, SharedStyles.shadow]}>
       <SectionCard
+        onTitlePress={() => onPress?.(order)}
         title={order.txn_id}
         status={order.status_text}
         statusTextStyle={order.status_color ? { color: order.status_color } : undefined}

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 import { Divider } from './Divider';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
 
 export interface SectionCardProps extends SectionTitleProps {
   FooterComponent?: React.ReactNode;
+  /** Makes the title row a button (the card's other controls stay outside it). */
+  onTitlePress?: () => void;
 }
 
 /** A white card for one order: title row, line, content, line (with content only), footer. */
@@ -14,6 +16,7 @@ export function SectionCard({
   status,
   statusTextStyle,
   FooterComponent,
+  onTitlePress,
   children,
   style,
   ...rest
@@ -21,7 +24,13 @@ export function SectionCard({
   const hasContent = children !== undefined && children !== null && children !== false;
   return (
     <View {...rest} style={[styles.card, style]}>
-      <SectionTitle title={title} status={status} statusTextStyle={statusTextStyle} />
+      {onTitlePress ? (
+        <Pressable accessibilityRole="button" onPress={onTitlePress}>
+          <SectionTitle title={title} status={status} statusTextStyle={statusTextStyle} />
+        </Pressable>
+      ) : (
+        <SectionTitle title={title} status={status} statusTextStyle={statusTextStyle} />
+      )}
       <Divider />
       {children}
       {hasContent ? <Divider /> : null}

@@ -14,6 +14,7 @@ import { VIET_NAM_LOCATION, type Place } from '../shell/records';
 import { colors } from '../shell/resources/colors';
 import { fonts } from '../shell/resources/fonts';
 import { images } from '../shell/resources/images';
+import { labels } from '../shell/resources/labels';
 import { sizes } from '../shell/resources/sizes';
 import { strings } from '../shell/resources/strings';
 import type { RoutePoint } from './directions';
@@ -32,7 +33,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       style={styles.close}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Đóng">
+      accessibilityLabel={labels.close}>
       <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -92,7 +93,7 @@ export function MapPanel({
         style={styles.directions}
         onPress={onDirectionsPress}
         accessibilityRole="button"
-        accessibilityLabel="Chỉ đường">
+        accessibilityLabel={labels.directions}>
         <Image source={images.direction} style={styles.directionsImage} resizeMode="contain" />
       </TouchableOpacity>
     </View>
@@ -108,7 +109,7 @@ export function DescriptionPanel({ place, onClose }: { place: Place; onClose: ()
           <Text style={styles.noDescription}>{strings.khong_co_thong_tin_mo_ta}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.descriptionContent}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.descriptionContent} focusable>
           <Text style={styles.description}>{description}</Text>
         </ScrollView>
       )}

@@ -37,6 +37,7 @@ export function PagedView({ pages, onPageSelected, style, testID }: PagedViewPro
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
+        focusable
         style={styles.fill}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>

@@ -142,7 +142,7 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   return (
     <View style={styles.screen} testID="place-details">
       <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} focusable>
         <PhotoPager photos={photoList(place)} />
         <View style={styles.details}>
           <Text style={styles.name}>{place.name}</Text>

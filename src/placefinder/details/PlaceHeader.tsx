@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../shell/resources/colors';
 import { fonts } from '../shell/resources/fonts';
 import { images } from '../shell/resources/images';
+import { labels } from '../shell/resources/labels';
 import { sizes } from '../shell/resources/sizes';
 import { StatusBarSpace } from '../shell/widgets/FavoritesToolbar';
 
@@ -20,7 +21,7 @@ export function PlaceHeader({ title, onBack }: PlaceHeaderProps) {
           style={styles.side}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Quay lại">
+          accessibilityLabel={labels.back}>
           <Image source={images.back} style={styles.backImage} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: colors.GRAY3, marginRight: sizes._7sdp },
+  // "grey": the darker grey, on which the white title stays readable
+  cancel: { backgroundColor: colors.GRAY2, marginRight: sizes._7sdp },
   apply: { backgroundColor: colors.BLUE1, marginLeft: sizes._7sdp },
   buttonText: { color: colors.WHITE, fontSize: fonts.FONT_SIZE_HEAD, fontWeight: '500' },
 });

@@ -17,6 +17,7 @@ import { useRouteOpener, type RouteNavigation } from '../shell/navigation/useRou
 import type { Place } from '../shell/records';
 import { colors } from '../shell/resources/colors';
 import { images } from '../shell/resources/images';
+import { labels } from '../shell/resources/labels';
 import { sizes } from '../shell/resources/sizes';
 import { strings } from '../shell/resources/strings';
 import { useSearchEngine } from '../shell/store/useSearchEngine';
@@ -31,7 +32,6 @@ import { PlaceTypeDetailsController } from './placeTypeDetailsController';
 
 type Props = StackScreenProps<SearchEngineRoutes, 'PlaceTypeDetails'>;
 
-const CLOSE_LABEL = 'Đóng';
 const SHEET_CLOSE_MS = 300;
 
 export default function PlaceTypeDetails({ navigation, route }: Props) {
@@ -95,7 +95,7 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
         imageLeft={listMode && !suggested ? placeType?.icon_detail : undefined}
         imageRight={listMode ? images.filter : images.close}
         imageRightStyle={listMode ? styles.filterPicture : styles.closePicture}
-        imageRightLabel={listMode ? strings.loc_thong_tin : CLOSE_LABEL}
+        imageRightLabel={listMode ? strings.loc_thong_tin : labels.close}
         onImageRightPress={controller.toggleFilter}
       />
       <View style={styles.fill}>

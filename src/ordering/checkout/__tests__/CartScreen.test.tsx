@@ -98,7 +98,9 @@ async function open(
   return view;
 }
 
-const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+/** Presses a control by its label, or (a row's name, a voucher's code) by its text. */
+const press = (label: string) =>
+  fireEvent.press((screen.queryAllByLabelText(label).at(-1) ?? screen.getAllByText(label).at(-1))!);
 
 /** Presses a button of the last alert shown. */
 function answer(text: string) {

@@ -198,7 +198,7 @@ describe('typed codes', () => {
     await open();
     await type('KHAI');
     await act(async () => undefined);
-    press('Khai trương');
+    fireEvent.press(screen.getByText('Khai trương'));
     await act(async () => undefined);
     expect(store.getState().main.selectedVoucher).toEqual({
       campaign_name: 'Khai trương',

@@ -12,6 +12,7 @@ import type { Config } from '../../shell/config';
 import { MainActions, store } from '../../shell/store';
 import { sanitizeStored } from '../../shell/store/persistence';
 import { setTextLanguage, Texts } from '../../shell/texts';
+import { Labels } from '../../shell/texts/labels';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createStackNavigator();
@@ -179,7 +180,7 @@ it.each(REPLIES)(
     }
     // once the menu is in, the placeholders go: none is left frozen
     await waitFor(() => expect(store.getState().main.merchantInfo).toBeTruthy(), LATE);
-    await waitFor(() => expect(screen.queryAllByLabelText('loading')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByLabelText(Labels.loading)).toHaveLength(0));
     expect(screen.queryByText(Texts.error_title)).toBeNull();
     if (outcome.shows === 'empty') {
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -187,7 +188,7 @@ it.each(REPLIES)(
     }
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
     // the item sheet opens on a tap and draws what it was given
-    fireEvent.press(screen.getByLabelText(outcome.item));
+    fireEvent.press(screen.getByRole('button', { name: outcome.item }));
     expect(await screen.findByLabelText(Texts.cart_add)).toBeTruthy();
     if (outcome.sheet) {
       expect(screen.getAllByText(outcome.sheet).length).toBeGreaterThan(0);
@@ -259,7 +260,7 @@ it.each(STORED_LINES)(
       store.dispatch(MainActions.setState({ cart }));
     });
     open(clientAnswering(processed(menu({}))).getMerchantInfo);
-    expect(await screen.findByLabelText('Phở bò', {}, LATE)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Phở bò' }, LATE)).toBeTruthy();
     if (quantity > 0) {
       expect(screen.getByText(`0${quantity} sản phẩm`)).toBeTruthy();
     } else {

@@ -159,8 +159,9 @@ describe('FloatingLabelField', () => {
       />,
     );
     act(() => jest.advanceTimersByTime(400));
-    // the entry is shown under the floated label
-    expect(screen.getAllByLabelText('Số bàn')).toHaveLength(2);
+    // the entry is shown under the floated label; open, the entry is the field's one control
+    expect(screen.getAllByLabelText('Số bàn')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
     let error = '';
     act(() => {
       error = ref.current?.validate() ?? '';
@@ -168,7 +169,7 @@ describe('FloatingLabelField', () => {
     expect(error).toBe('Nhập Số bàn');
     expect(screen.getByText('Nhập Số bàn')).toBeTruthy();
     view.rerender(<FloatingLabelField placeholder="Mã" editable={false} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Mã' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mã/ }));
     expect(onPress).toHaveBeenCalled();
   });
 });
@@ -296,7 +297,11 @@ describe('CartButton and ErrorView', () => {
         <CartButton />
       </NavigationContainer>,
     );
-    expect(screen.getByText('120')).toBeTruthy();
+    // the badge is drawn for the eye; the button's label says the count to a screen reader
+    expect(screen.getByText('120', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Giỏ hàng của quý khách, 120 sản phẩm' }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -28,7 +28,7 @@ describe('the functions menu', () => {
     fireEvent.press(guide);
     expect(app.routes()).toEqual(['FunctionsScreen']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(finished).toEqual(['']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Lịch sử đơn hàng' }));

@@ -130,7 +130,7 @@ describe('the history screen', () => {
     answer('getOrderHistory', page([rawOrder('TXN7', 2, { is_wating_payment: true })]));
     answer('getOderInfo', { code: '30', message: 'x' });
     startApp('HistoryScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'TXN7 Chờ thanh toán' }));
+    fireEvent.press(await screen.findByText('TXN7'));
     await screen.findByText('Chi tiết đơn hàng');
     expect(api.getOderInfo).toHaveBeenCalledWith({ txn_id: 'TXN7' }, false);
     expect(screen.getByText('Tiến hành thanh toán')).toBeTruthy();

@@ -12,6 +12,7 @@ import { getConfig } from '../config';
 import { setTopLevelNavigator } from './NavigationService';
 import type { OrderingParamList, RouteName } from './routes';
 import { isRegisteredRoute, registeredRoutes, screenRegistry } from './screenRegistry';
+import { InertWhenCovered } from './InertWhenCovered';
 import { orderingRouter } from './stackRules';
 
 const Stack = createStackNavigator<OrderingParamList>();
@@ -23,6 +24,10 @@ const screenOptions: StackNavigationOptions = {
   cardOverlayEnabled: false,
   detachPreviousScreen: false,
 };
+
+function coveredLayout({ children }: { children: React.ReactElement }) {
+  return <InertWhenCovered>{children}</InertWhenCovered>;
+}
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -51,6 +56,7 @@ export function AppNavigator() {
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={screenOptions}
+          screenLayout={coveredLayout}
           UNSTABLE_router={orderingRouter as never}>
           {registeredRoutes().map(name => (
             <Stack.Screen

@@ -12,6 +12,7 @@ import { Dims } from '../../ui/Dims';
 import { IconButton } from '../../ui/IconButton';
 import { Images } from '../../ui/Images';
 import { BoldText } from '../../ui/Typography';
+import { Labels } from '../texts/labels';
 
 export interface HeaderBarProps {
   title?: string;
@@ -44,7 +45,7 @@ export function HeaderBar({
       <View style={styles.row}>
         {isBackIconVisible ? (
           <IconButton
-            accessibilityLabel="Back"
+            accessibilityLabel={Labels.back}
             source={backIcon}
             size={backButtonSize}
             iconSize={backIconSize}

@@ -23,6 +23,7 @@ import { useRouteOpener, type RouteNavigation } from '../../shell/navigation/use
 import type { Place } from '../../shell/records';
 import { colors } from '../../shell/resources/colors';
 import { images } from '../../shell/resources/images';
+import { labels } from '../../shell/resources/labels';
 import { sizes } from '../../shell/resources/sizes';
 import { strings } from '../../shell/resources/strings';
 import { useSearchEngine } from '../../shell/store/useSearchEngine';
@@ -36,8 +37,6 @@ import { pinImageName } from './favoritesRules';
 import { PlaceCarousel, type PlaceCarouselHandle } from './PlaceCarousel';
 
 type Props = StackScreenProps<SearchEngineRoutes, 'FavoritesPlace'>;
-
-const CLOSE_LABEL = 'Đóng';
 
 interface CalloutMarker {
   showCallout?: () => void;
@@ -122,7 +121,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
         title={listMode ? strings.dia_diem_noi_bat : strings.ban_do}
         imageRight={listMode ? images.map : images.close}
         imageRightStyle={listMode ? styles.mapPicture : styles.closePicture}
-        imageRightLabel={listMode ? strings.ban_do : CLOSE_LABEL}
+        imageRightLabel={listMode ? strings.ban_do : labels.close}
         onImageRightPress={controller.toggleMode}
       />
       {state.renderPlaceholderOnly ? (
@@ -173,7 +172,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
               style={styles.direction}
               onPress={controller.onDirectionPress}
               accessibilityRole="button"
-              accessibilityLabel="Chỉ đường">
+              accessibilityLabel={labels.directions}>
               <Image source={images.direction} style={styles.directionPicture} />
             </TouchableOpacity>
             <View style={styles.carousel}>

@@ -23,6 +23,7 @@ import type { Place } from '../../shell/records';
 import { colors } from '../../shell/resources/colors';
 import { fonts } from '../../shell/resources/fonts';
 import { images } from '../../shell/resources/images';
+import { labels } from '../../shell/resources/labels';
 import { sizes } from '../../shell/resources/sizes';
 import { strings } from '../../shell/resources/strings';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
@@ -118,7 +119,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               style={styles.iconButton}
               onPress={onBack}
               accessibilityRole="button"
-              accessibilityLabel="Quay lại">
+              accessibilityLabel={labels.back}>
               <Image source={images.back} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
             <View style={[styles.field, focused ? webFocusRing : null]}>
@@ -149,7 +150,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               style={styles.hidden}
               onPress={props.onVoicePress}
               accessibilityRole="button"
-              accessibilityLabel="voice">
+              accessibilityLabel={labels.voice}>
               <Image source={images.voice} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
             {props.dropdowValue !== undefined && (
@@ -157,7 +158,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 style={styles.dropdown}
                 onPress={onDropdown}
                 accessibilityRole="button"
-                accessibilityLabel={strings.chon_thanh_pho}>
+                accessibilityLabel={`${strings.chon_thanh_pho}: ${dropdownText(props.dropdowValue)}`}>
                 <Text style={styles.dropdownText} numberOfLines={1}>
                   {dropdownText(props.dropdowValue)}
                 </Text>
@@ -301,7 +302,8 @@ const styles = StyleSheet.create({
   noResult: {
     textAlign: 'center',
     marginTop: sizes._20sdp,
-    color: colors.COLOR_TEXT_CONTENT_LEVEL_2,
+    // the strongest text colour: the level-2 grey is too faint on this background
+    color: colors.COLOR_TEXT_CONTENT_LEVEL_1,
     fontSize: fonts.FONT_SIZE_NORMAL,
   },
   nameRow: {

@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { getHost } from '../../../host';
 import { colors } from '../resources/colors';
 import { images } from '../resources/images';
+import { labels } from '../resources/labels';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
 import { strings } from '../resources/strings';
 import type { ScreenNavigation } from './screenActions';
@@ -56,7 +57,7 @@ export function FavoritesToolbar({
           style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Back">
+          accessibilityLabel={labels.back}>
           <Image source={images.back} style={styles.backImage} resizeMode="contain" />
         </TouchableOpacity>
         <SegmentedControl

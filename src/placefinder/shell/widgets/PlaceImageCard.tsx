@@ -39,11 +39,7 @@ export function PlaceImageCard({
   const distance = rowDistanceText(place.distance, hasCurrentPosition);
   return (
     <View>
-      <TouchableOpacity
-        style={[styles.card, style]}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={place.name}>
+      <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
         <CardPhoto image={image} />
         <View style={styles.bottom}>
           <Text style={styles.name}>{place.name}</Text>

@@ -48,11 +48,7 @@ export function PlaceRow({
   const textSize = { fontSize: fontSize ?? fonts.FONT_SIZE_HEAD_HEAD };
   const distance = rowDistanceText(place.distance, hasCurrentPosition, distanceText);
   return (
-    <TouchableOpacity
-      style={[styles.row, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={place.name}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button">
       <PlacePicture picture={image} style={[styles.image, imageStyle]} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={[styles.name, textSize]}>{place.name}</Text>

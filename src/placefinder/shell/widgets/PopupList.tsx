@@ -13,6 +13,7 @@ import {
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { images } from '../resources/images';
+import { labels } from '../resources/labels';
 import { sizes } from '../resources/sizes';
 
 export interface PopupListItem {
@@ -71,6 +72,7 @@ export function PopupList<T extends PopupListItem>({
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={title}
       transparent
       animationType="fade"
       onRequestClose={() => setVisible(false)}>
@@ -89,7 +91,7 @@ export function PopupList<T extends PopupListItem>({
                 style={styles.close}
                 onPress={() => setVisible(false)}
                 accessibilityRole="button"
-                accessibilityLabel="Close">
+                accessibilityLabel={labels.close}>
                 <Image source={images.closeWhite} style={styles.closeImage} resizeMode="contain" />
               </TouchableOpacity>
             </View>

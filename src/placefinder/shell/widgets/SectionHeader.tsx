@@ -57,11 +57,21 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   const [segmentIndex, onTabPress] = useSegmentIndex(0, ref, onSegmentIndexSelected);
 
+  const titleText = (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
   const content = (
     <>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {onPress ? (
+        // the title is the bar's button: the segments sit beside it, never inside it
+        <TouchableOpacity style={styles.titleButton} onPress={onPress} accessibilityRole="button">
+          {titleText}
+        </TouchableOpacity>
+      ) : (
+        titleText
+      )}
       {listSegment && listSegment.length > 0 && (
         <SegmentedControl
           values={listSegment}
@@ -83,11 +93,12 @@ export function SectionHeader({
     return <View style={[styles.bar, style]}>{content}</View>;
   }
   return (
+    // a press anywhere else on the bar acts like the title
     <TouchableOpacity
       style={[styles.bar, style]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}>
+      accessible={false}
+      focusable={false}>
       {content}
     </TouchableOpacity>
   );
@@ -101,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: sizes._10sdp,
     backgroundColor: colors.WHITE,
   },
+  titleButton: { flex: 1 },
   title: {
     flex: 1,
     fontWeight: 'bold',

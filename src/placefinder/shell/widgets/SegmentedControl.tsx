@@ -85,7 +85,6 @@ export function SegmentedControl({
               corners,
             ]}
             accessibilityRole="tab"
-            accessibilityLabel={value}
             accessibilityState={{ selected: active }}
             activeOpacity={active && !multiple ? 1 : 0.7}
             onPress={() => {

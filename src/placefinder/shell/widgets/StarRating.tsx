@@ -1,6 +1,7 @@
 /** Five read-only stars filled to a rating, halves allowed. */
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../resources/images';
+import { labels } from '../resources/labels';
 import { sizes } from '../resources/sizes';
 import { starFills, type StarFill } from './starFill';
 
@@ -25,7 +26,11 @@ export function StarRating({
   style,
 }: StarRatingProps) {
   return (
-    <View style={[styles.row, style]} accessible accessibilityLabel={`${rating}/5`}>
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={labels.rating.replace('{0}', String(rating))}>
       {starFills(rating).map((fill, index) => (
         <Image
           key={index}

@@ -175,7 +175,7 @@ describe('hardware back on framed screens', () => {
     setConfig({ initScreen: 'HomeScreen' });
     renderApp();
     await go('CartScreen');
-    const backButtons = screen.getAllByRole('button', { name: 'Back' });
+    const backButtons = screen.getAllByRole('button', { name: 'Quay lại' });
     fireEvent.press(backButtons[backButtons.length - 1]);
     expect(stack()).toEqual(['HomeScreen']);
   });

@@ -56,7 +56,7 @@ describe('ScreenFrame', () => {
     ({ headerVisible, displayLine, header, line }) => {
       renderFramed({ headerVisible, displayLine });
       expect(screen.queryByText('Thực đơn') !== null).toBe(header);
-      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(header);
+      expect(screen.queryByRole('button', { name: 'Quay lại' }) !== null).toBe(header);
       expect(screen.queryByTestId('header-line') !== null).toBe(line);
       expect(screen.getByText('content')).toBeTruthy();
     },
@@ -104,13 +104,13 @@ describe('HeaderBar', () => {
       color: Colors.black_4a,
       fontFamily: 'SFProDisplay-Bold',
     });
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
   });
 
   it('draws the back picture at its width in a square of the button size', () => {
     const onBackPress = jest.fn();
     render(<HeaderBar title="x" backButtonSize={40} onBackPress={onBackPress} />);
-    const button = screen.getByRole('button', { name: 'Back' });
+    const button = screen.getByRole('button', { name: 'Quay lại' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 40, height: 40 });
     const image = button.findAll(node => node.props.source === Images.back)[0];
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 7 });

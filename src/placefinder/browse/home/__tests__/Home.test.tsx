@@ -117,7 +117,7 @@ describe('Home screen', () => {
   it('chooses a city from the list and reloads', async () => {
     const { fake, store } = renderHome();
     await startUp(fake, 4);
-    fireEvent.press(screen.getByRole('button', { name: 'Chọn thành phố' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chọn thành phố: / }));
     fireEvent.press(screen.getByText('Hồ Chí Minh'));
     expect(store.getState().searchEngineReduces.selectedCity.code).toBe('HCM');
     expect(screen.getByTestId('place-spinner')).toBeTruthy();

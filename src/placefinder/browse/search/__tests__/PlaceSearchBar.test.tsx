@@ -102,7 +102,7 @@ describe('PlaceSearchBar', () => {
     const { field, onDropdowPress } = renderBar({ arrCity }, 'Hà Nội');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'phở');
-    fireEvent.press(screen.getByRole('button', { name: 'Chọn thành phố' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn thành phố: Hà Nội' }));
     expect(onDropdowPress).toHaveBeenCalled();
     expect(field.props.value).toBe(textAfter);
   });

@@ -159,7 +159,7 @@ describe('PopupList', () => {
     expect(onItemPress).toHaveBeenCalledWith(cities[1], 1);
     expect(screen.getByText('Chọn thành phố')).toBeTruthy();
     expect(onDismissed).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Chọn thành phố')).toBeNull();
   });

@@ -128,7 +128,7 @@ describe('FavoritesToolbar', () => {
     fireEvent.press(screen.getByRole('tab', { name: other }));
     expect(selected.mock.calls).toEqual([[1 - first]]);
     expect(handle.current?.getSegmentIndex()).toBe(1 - first);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

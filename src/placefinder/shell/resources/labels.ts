@@ -1,0 +1,42 @@
+/**
+ * Screen-reader labels of the place finder's controls that show no text of their own (back,
+ * close, voice, directions, the stars of a rating), in Vietnamese and English. They take
+ * the language the text table chose from the device, like the dialog texts: English on an
+ * English device, Vietnamese everywhere else.
+ */
+import { strings, type Language } from './strings';
+
+const vi = {
+  back: 'Quay lại',
+  close: 'Đóng',
+  voice: 'Tìm bằng giọng nói',
+  directions: 'Chỉ đường',
+  /** "{0}": the rating out of five. */
+  rating: 'Đánh giá {0} trên 5',
+};
+
+export type LabelKey = keyof typeof vi;
+
+const en: Record<LabelKey, string> = {
+  back: 'Back',
+  close: 'Close',
+  voice: 'Voice search',
+  directions: 'Directions',
+  rating: 'Rated {0} out of 5',
+};
+
+export const LABEL_TABLES: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = {
+  vi,
+  en,
+};
+
+/** `labels.key`: the label in the place finder's language. */
+export const labels = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(vi) as LabelKey[]).map(key => [
+      key,
+      { enumerable: true, get: () => LABEL_TABLES[strings.getLanguage()][key] },
+    ]),
+  ),
+) as { readonly [K in LabelKey]: string };
