@@ -37,17 +37,14 @@ export const KEPT_COLOURS: KeptColour[] = [
     fg: '#ffffff',
     bg: '#4b90e2',
   },
-  // the service chooses the colour of an order's status; these are the sample services' colours
-  { what: 'ordering: order status "waiting for payment" on white', fg: '#f5a623', bg: '#ffffff' },
-  { what: 'ordering: order status "preparing" on white', fg: '#2d9cdb', bg: '#ffffff' },
-  { what: 'ordering: order status "completed" on white', fg: '#27ae60', bg: '#ffffff' },
-  { what: 'ordering: order status "cancelled" on white', fg: '#eb5757', bg: '#ffffff' },
 ];
 
 export interface AxeNode {
   rule: string;
   impact: string;
   target: string;
+  /** The start of the element's markup, to find it by. */
+  html: string;
   summary: string;
 }
 
@@ -84,6 +81,7 @@ export async function axeViolations(page: Page): Promise<AxeNode[]> {
         rule: violation.id,
         impact,
         target: node.target.join(' '),
+        html: node.html.replace(/\s+/g, ' ').slice(0, 160),
         summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
       });
     }
@@ -97,7 +95,9 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
   await page.waitForTimeout(350);
   const found = await axeViolations(page);
   if (found.length) {
-    const lines = found.map(n => `  ${n.rule} (${n.impact}) at ${n.target}: ${n.summary}`);
+    const lines = found.map(
+      n => `  ${n.rule} (${n.impact}) at ${n.target} ${n.html}: ${n.summary}`,
+    );
     throw new Error(`accessibility violations on ${screen}:\n${lines.join('\n')}`);
   }
 }

@@ -8,6 +8,7 @@ import { createServer, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { deriveKey, REPLY_AAD, sealText } from '../src/host/payloadCipher';
+import { assertAccessible } from './axe';
 import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
 
 const PROCESSING_ERROR =
@@ -75,8 +76,9 @@ describe('a menu that cannot be loaded', () => {
       const page = await openMenu(changes());
       await page.getByText(PROCESSING_ERROR).waitFor();
       assert.equal(await page.getByText('Không tìm thấy', { exact: true }).count(), 1);
+      await assertAccessible(page, `menu error (${name})`);
       // the screen stays usable for going back
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
       await button(page, 'Chọn món').waitFor();
       await page.close();
       h.assertClean();
@@ -138,6 +140,7 @@ describe('odd data never blanks the mini-app', () => {
     await button(page, 'Phở bò').click();
     await page.getByRole('radio', { name: 'Lớn' }).waitFor();
     assert.ok((await page.getByText('12345').count()) > 0);
+    await assertAccessible(page, 'item sheet of odd data');
     await add.click();
     await add.waitFor({ state: 'hidden' });
     await page.getByText('01 sản phẩm').waitFor();
@@ -168,6 +171,7 @@ describe('odd data never blanks the mini-app', () => {
     const page = await h.open(fodiQuery(text));
     await page.getByText(`Mã điểm bán `, { exact: true }).waitFor();
     assert.equal(await page.getByText('[object Object]').count(), 0);
+    await assertAccessible(page, 'merchant card of odd data');
     // without a usable merchant code the service finds no menu, and says so
     await button(page, 'Chọn món').click();
     await page.getByText('Không tìm thấy', { exact: true }).waitFor();

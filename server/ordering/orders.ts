@@ -57,10 +57,10 @@ const STATUS: Record<
     color: string;
   }
 > = {
-  WAITING_PAYMENT: { key: 'statusWaiting', color: '#F5A623' },
-  PREPARING: { key: 'statusPreparing', color: '#2D9CDB' },
-  COMPLETED: { key: 'statusCompleted', color: '#27AE60' },
-  CANCELLED: { key: 'statusCancelled', color: '#EB5757' },
+  WAITING_PAYMENT: { key: 'statusWaiting', color: '#A86400' },
+  PREPARING: { key: 'statusPreparing', color: '#1F78B4' },
+  COMPLETED: { key: 'statusCompleted', color: '#1E7B45' },
+  CANCELLED: { key: 'statusCancelled', color: '#C62828' },
 };
 
 const TXN_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

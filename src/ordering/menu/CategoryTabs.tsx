@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Labels } from '../shell/texts/labels';
+import { format } from '../shell/textUtils';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
 import { RegularText } from '../ui/Typography';
@@ -60,7 +62,9 @@ export function CategoryTabs({ tabs, selected, onPressTab }: CategoryTabsProps) 
           <Pressable
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityLabel={String(tab.category.name)}
+            accessibilityLabel={
+              String(tab.category.name ?? '').trim() || format(Labels.category_n, String(index + 1))
+            }
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onPressTab(index)}

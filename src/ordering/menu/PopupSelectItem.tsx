@@ -306,7 +306,6 @@ function ChoiceRow({
   return (
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}

@@ -45,7 +45,9 @@ function setup(cart: CartLine[] = []) {
   return { state, setState, show };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
+// controls named by their label, choices by the text they draw
+const press = (name: string) =>
+  fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name));
 const add = () => press('Thêm vào giỏ hàng');
 
 const pho = item('pho', {
@@ -158,12 +160,12 @@ it('closing keeps nothing: the item opens again without the choices made before'
   const { state, show } = setup();
   show(pho);
   press('Trứng');
-  expect(screen.getByLabelText('Trứng')).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: /^Trứng/ })).toBeChecked();
   // the close icon (the backdrop carries the same label)
   fireEvent.press(screen.getAllByLabelText('Đóng')[1]);
   expect(screen.queryByLabelText('Thêm vào giỏ hàng')).toBeNull();
   show(pho);
-  expect(screen.getByLabelText('Trứng')).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: /^Trứng/ })).not.toBeChecked();
   expect(screen.getByLabelText('Số lượng')).toHaveTextContent('01');
   expect(state.cart).toEqual([]);
 });

@@ -170,7 +170,7 @@ describe('the order details screen', () => {
   it('sends the reason as typed, also keys typed just before the press', async () => {
     answer('getOderInfo', { code: '30', message: 'x' });
     await openDetails({ allow_cancel: true }, true);
-    const cancel = answer('cancelOrder', { code: '00' });
+    const cancel = answer('cancelOrder', { code: '00', data: null });
     const field = screen.getByLabelText('Lý do huỷ đơn hàng');
     fireEvent.changeText(field, 'Đặt nhầm');
     await waitFor(() =>

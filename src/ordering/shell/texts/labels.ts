@@ -8,6 +8,8 @@ import type { Language } from '../config';
 
 const vi = {
   back: 'Quay lại',
+  /** "{0}": the tab's place in the strip, for a category that came without a name. */
+  category_n: 'Danh mục {0}',
   /** "{0}": the item's name. */
   photo_of: 'Ảnh {0}',
   quantity: 'Số lượng',
@@ -23,6 +25,7 @@ export type LabelKey = keyof typeof vi;
 
 const en: Record<LabelKey, string> = {
   back: 'Back',
+  category_n: 'Category {0}',
   photo_of: 'Picture of {0}',
   quantity: 'Quantity',
   quantity_down: 'Decrease quantity',
