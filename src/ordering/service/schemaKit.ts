@@ -280,22 +280,25 @@ export function record<E extends v.ObjectEntries>(entries: E) {
       return out as typeof input;
     }),
   );
-  const fields: [string, Direct][] = [];
+  const names: string[] = [];
+  const readings: Direct[] = [];
   for (const field in entries) {
     const direct = directOf(entries[field]);
     if (!direct) {
       return made;
     }
-    fields.push([field, direct]);
+    names.push(field);
+    readings.push(direct);
   }
   const named = new Set(Object.keys(entries));
-  return withDirect(made, value => readRecord(entries, fields, named, value));
+  return withDirect(made, value => readRecord(entries, names, readings, named, value));
 }
 
 /** A record read directly: the named fields in their order, then the others as they are. */
 function readRecord(
   entries: v.ObjectEntries,
-  fields: [string, Direct][],
+  names: string[],
+  readings: Direct[],
   named: Set<string>,
   value: unknown,
 ): unknown {
@@ -303,8 +306,9 @@ function readRecord(
     return UNSURE;
   }
   const out: Record<string, unknown> = {};
-  for (let i = 0; i < fields.length; i++) {
-    const [field, direct] = fields[i];
+  for (let i = 0; i < names.length; i++) {
+    const field = names[i];
+    const direct = readings[i];
     const given = value[field];
     const read = given !== undefined || field in value ? direct.read(given) : direct.missing();
     if (read === UNSURE) {
