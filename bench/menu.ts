@@ -31,7 +31,7 @@ import {
   startServices,
   type Services,
 } from './_services';
-import { compare } from './_stats';
+import { compare, describe } from './_stats';
 
 const RUNS = Math.max(3, Number(process.argv[2]) || 10);
 
@@ -117,15 +117,17 @@ async function main(): Promise<void> {
     // one of each first, so that the machine is warm for both alike
     await measure(browser, served.origin, 'bare');
     await measure(browser, served.origin, 'screen');
-    const screen: number[] = [];
-    const bare: number[] = [];
+    const runs: Record<'screen' | 'bare', Record<string, number>[]> = { screen: [], bare: [] };
     for (let i = 0; i < RUNS; i++) {
       // alternate which goes first
-      const order = i % 2 ? ['screen', 'bare'] : ['bare', 'screen'];
+      const order = i % 2 ? (['screen', 'bare'] as const) : (['bare', 'screen'] as const);
       for (const mode of order) {
-        (mode === 'screen' ? screen : bare).push((await measure(browser, served.origin, mode)).ms);
+        runs[mode].push(await measure(browser, served.origin, mode));
       }
     }
+    const of = (mode: 'screen' | 'bare', part: string) => runs[mode].map(run => run[part]);
+    const screen = of('screen', 'ms');
+    const bare = of('bare', 'ms');
     console.log(
       compare(
         '3 000-item menu: reply received → first rows drawn (menu screen: client, decryption, parsing, ' +
@@ -135,6 +137,15 @@ async function main(): Promise<void> {
         1.3,
         'bare FlatList',
       ),
+    );
+    console.log(
+      [
+        '  where the time goes:',
+        `    ${describe('menu screen, reading the reply (body, decryption, parsing, checks)', of('screen', 'read'))}`,
+        `    ${describe('menu screen, laying out and drawing the rows', of('screen', 'draw'))}`,
+        `    ${describe('bare FlatList, parsing the plain JSON into rows', of('bare', 'read'))}`,
+        `    ${describe('bare FlatList, drawing the rows', of('bare', 'draw'))}`,
+      ].join('\n'),
     );
     const filter = await measure(browser, served.origin, 'filter');
     console.log(

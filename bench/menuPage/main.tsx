@@ -18,6 +18,7 @@ import { MenuItemRow } from '../../src/ordering/menu/MenuItemRow';
 import { prepareMenu } from '../../src/ordering/menu/menuData';
 import type { MenuRow } from '../../src/ordering/menu/menuLayout';
 import { filterItems } from '../../src/ordering/menu/searchMatch';
+import { ServiceClient } from '../../src/ordering/service/ServiceClient';
 import { TabFollower } from '../../src/ordering/menu/tabFollower';
 import type { MerchantInfo } from '../../src/ordering/menu/types';
 import { setConfig, type Config } from '../../src/ordering/shell/config';
@@ -85,9 +86,17 @@ function ScreenBench() {
 
 /**
  * The whole way from the reply's arrival: the service client reads the body, opens the sealed
- * payload, parses and checks it, then the screen lays out and draws its rows.
+ * payload, parses and checks it, then the screen lays out and draws its rows. `read` is the part
+ * until the client's call settles, `draw` the rest.
  */
 function runScreen() {
+  let settled = 0;
+  const getMerchantInfo = ServiceClient.getMerchantInfo;
+  ServiceClient.getMerchantInfo = (...args) =>
+    getMerchantInfo(...args).then(result => {
+      settled = performance.now();
+      return result;
+    });
   const { encryptKey, ...entries } = fixture.record;
   setConfig(entries);
   const cipher = createPayloadCipher();
@@ -115,7 +124,9 @@ function runScreen() {
       const drawn = firstRowsDrawn();
       const t0 = performance.now();
       reply?.();
-      drawn.then(t1 => (window.benchResult = { ms: t1 - t0 }));
+      drawn.then(
+        t1 => (window.benchResult = { ms: t1 - t0, read: settled - t0, draw: t1 - settled }),
+      );
     }, 300);
   };
   start();
@@ -150,7 +161,7 @@ function bareRows(info: MerchantInfo): MenuRow[] {
   ]);
 }
 
-/** The baseline: the plain JSON reply parsed and its rows drawn by a bare FlatList. */
+/** The baseline: the plain JSON reply parsed and its rows drawn by a bare FlatList (`read`, `draw`). */
 function runBare() {
   let show: ((r: MenuRow[]) => void) | null = null;
   function Holder() {
@@ -168,8 +179,10 @@ function runBare() {
   setTimeout(() => {
     const drawn = firstRowsDrawn();
     const t0 = performance.now();
-    show?.(bareRows(plainMenu(fixture.plainReply)));
-    drawn.then(t1 => (window.benchResult = { ms: t1 - t0 }));
+    const rows = bareRows(plainMenu(fixture.plainReply));
+    const read = performance.now();
+    show?.(rows);
+    drawn.then(t1 => (window.benchResult = { ms: t1 - t0, read: read - t0, draw: t1 - read }));
   }, 300);
 }
 

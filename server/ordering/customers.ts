@@ -48,6 +48,8 @@ const token = () => randomBytes(24).toString('base64url');
 export class CustomerStore {
   private readonly wrapKey: Buffer;
   private readonly cache = new Map<string, CustomerRow>();
+  /** Keys unwrapped once per key id, kept in memory only (never logged nor sent). */
+  private readonly keys = new Map<string, Buffer>();
   private readonly byKid;
   private readonly byBankToken;
   private readonly insert;
@@ -134,8 +136,17 @@ export class CustomerStore {
 
   /** The key of a key id, or undefined. */
   keyOf(kid: string): Buffer | undefined {
+    const known = this.keys.get(kid);
+    if (known) {
+      return known;
+    }
     const row = this.row(kid);
-    return row ? Buffer.from(open(this.wrapKey, row.wrapped_key, `key:${kid}`), 'hex') : undefined;
+    if (!row) {
+      return undefined;
+    }
+    const key = Buffer.from(open(this.wrapKey, row.wrapped_key, `key:${kid}`), 'hex');
+    this.keys.set(kid, key);
+    return key;
   }
 
   /** Whether the phone and tokens are those issued with this key id. */

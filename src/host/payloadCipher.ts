@@ -40,58 +40,73 @@ export function deriveKey(encryptKey: string): DerivedKey {
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** Character code → 6-bit value, -1 for a character outside the alphabet (replies are large). */
-const B64_INDEX = new Int16Array(256).fill(-1);
+/** Character code → 6-bit value; BAD for a character outside the alphabet (replies are large). */
+const BAD = 0x80;
+const B64_INDEX = new Uint8Array(256).fill(BAD);
 [...B64].forEach((c, i) => {
   B64_INDEX[c.charCodeAt(0)] = i;
 });
+/** The two characters of every 12-bit value. */
+const B64_PAIRS = Array.from({ length: 4096 }, (_, n) => B64[n >> 6] + B64[n & 63]);
 
 // Hermes has no Buffer and btoa is not binary-safe everywhere, so base64 is done here.
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? B64[n & 63] : '=';
+  const whole = bytes.length - (bytes.length % 3);
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out += B64_PAIRS[n >> 12] + B64_PAIRS[n & 4095];
+  }
+  if (whole < bytes.length) {
+    const n = (bytes[whole] << 16) | ((bytes[whole + 1] ?? 0) << 8);
+    out += B64_PAIRS[n >> 12] + (whole + 1 < bytes.length ? B64[(n >> 6) & 63] : '=') + '=';
   }
   return out;
 }
 
-const sextet = (text: string, i: number): number => {
-  const code = text.charCodeAt(i);
-  const value = code < 256 ? B64_INDEX[code] : -1;
-  if (value < 0) {
-    throw new Error('not base64');
-  }
-  return value;
+const notBase64 = (): never => {
+  throw new Error('not base64');
 };
 
 /** Padded standard base64 only; anything else throws. */
 export function fromBase64(text: string): Uint8Array {
   if (text.length % 4 !== 0) {
-    throw new Error('not base64');
+    notBase64();
   }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   const whole = text.length - (padding ? 4 : 0);
   let j = 0;
   for (let i = 0; i < whole; i += 4) {
-    const n =
-      (sextet(text, i) << 18) |
-      (sextet(text, i + 1) << 12) |
-      (sextet(text, i + 2) << 6) |
-      sextet(text, i + 3);
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    const a = B64_INDEX[c0 & 255];
+    const b = B64_INDEX[c1 & 255];
+    const c = B64_INDEX[c2 & 255];
+    const d = B64_INDEX[c3 & 255];
+    // a code beyond one byte, or one outside the alphabet, spoils the quartet
+    if ((c0 | c1 | c2 | c3) > 255 || (a | b | c | d) & BAD) {
+      notBase64();
+    }
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[j++] = n >> 16;
     out[j++] = (n >> 8) & 255;
     out[j++] = n & 255;
   }
   if (padding) {
     const i = whole;
-    const n =
-      (sextet(text, i) << 18) |
-      (sextet(text, i + 1) << 12) |
-      (padding === 1 ? sextet(text, i + 2) << 6 : 0);
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = padding === 1 ? text.charCodeAt(i + 2) : 65; // "A", a zero sextet
+    const a = B64_INDEX[c0 & 255];
+    const b = B64_INDEX[c1 & 255];
+    const c = B64_INDEX[c2 & 255];
+    if ((c0 | c1 | c2) > 255 || (a | b | c) & BAD) {
+      notBase64();
+    }
+    const n = (a << 18) | (b << 12) | (c << 6);
     out[j++] = n >> 16;
     if (padding === 1) {
       out[j++] = (n >> 8) & 255;

@@ -18,12 +18,24 @@ describe('base64', () => {
     }
   });
 
-  it.each(['abc', 'ab=c', 'a?cd', 'abcd=', '==ab', 'ab\u0100d', 'abc-', 'ab c'])(
-    'refuses %j',
-    text => {
-      expect(() => fromBase64(text)).toThrow('not base64');
-    },
-  );
+  // "\u0141" shares its low byte with "A"
+  it.each([
+    'abc',
+    'ab=c',
+    'a?cd',
+    'abcd=',
+    '==ab',
+    'ab\u0100d',
+    'abc-',
+    'ab c',
+    'abc\u0141',
+    'ab?=',
+    'ab\u0141=',
+    'a\u0141==',
+    'QUJD\u0141Q==',
+  ])('refuses %j', text => {
+    expect(() => fromBase64(text)).toThrow('not base64');
+  });
 });
 
 describe('payload cipher', () => {

@@ -6,6 +6,7 @@
 import {
   amount,
   count,
+  emptyList,
   extend,
   flag,
   id,
@@ -56,7 +57,7 @@ function menuItemSchema(levels: number): v.GenericSchema<unknown, MenuItem> {
     ta_price: amount,
     type_id: withDefault(id, ''),
     customizations: listOr(OptionGroupSchema),
-    children: levels > 0 ? listOr(menuItemSchema(levels - 1)) : v.fallback(v.array(v.never()), []),
+    children: levels > 0 ? listOr(menuItemSchema(levels - 1)) : emptyList(),
     _name: optional(text),
     hideLine: optional(flag),
     quantity: optional(count),

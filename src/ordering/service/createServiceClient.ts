@@ -22,7 +22,7 @@ import {
   type OrderInfo,
 } from '../orders/schemas';
 import { formEncode } from './formEncode';
-import { optional, reader, record, text as textSchema, v } from './schemaKit';
+import { anything, exactText, optional, reader, record, text as textSchema } from './schemaKit';
 import {
   OPERATIONS,
   type OperationName,
@@ -99,21 +99,21 @@ export interface ServiceClientApi {
 
 /** The record read from an answer: the plain error form or the decrypted payload. */
 const readOuter = reader(
-  record({ code: optional(textSchema), desc: optional(v.unknown()), data: optional(v.unknown()) }),
+  record({ code: optional(textSchema), desc: optional(anything), data: optional(anything) }),
 );
 
 /** The inner record of a processed request. */
 const readInner = reader(
   record({
     code: optional(textSchema),
-    message: optional(v.unknown()),
-    data: optional(v.unknown()),
+    message: optional(anything),
+    data: optional(anything),
   }),
 );
 
 /** An answer of status 200 to 299: the plain error form or the encrypted form. */
 const readAnswerRecord = reader(
-  record({ code: optional(textSchema), des: optional(v.unknown()), e: optional(v.string()) }),
+  record({ code: optional(textSchema), des: optional(anything), e: optional(exactText) }),
 );
 
 type OuterRecord = NonNullable<ReturnType<typeof readOuter>>;
