@@ -56,11 +56,12 @@ export default function ViewMorePlaces({ navigation, route }: Props) {
     <View style={styles.fill}>
       <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
       <ScrollView bounces={false} style={styles.fill}>
-        {gridRows(types).map(row => (
-          <View key={row.map(type => type.code).join(',')} style={styles.row} testID="type-row">
-            {row.map(type => (
+        {gridRows(types).map((row, rowIndex) => (
+          // codes come from the service: two types may share one, or both have none
+          <View key={rowIndex} style={styles.row} testID="type-row">
+            {row.map((type, index) => (
               <PlaceTypeTile
-                key={type.code}
+                key={`${index}-${type.code}`}
                 image={type.icon_more}
                 name={placeTypeName(type)}
                 style={styles.tile}

@@ -17,9 +17,10 @@ export function PlaceTypeGrid({ types, onPress }: PlaceTypeGridProps) {
   const { tiles, more } = typeGridTiles(types);
   return (
     <View style={styles.grid}>
-      {tiles.map(type => (
+      {tiles.map((type, index) => (
         <PlaceTypeTile
-          key={type.code}
+          // codes come from the service: two types may share one, or both have none
+          key={`${index}-${type.code}`}
           image={type.icon}
           name={placeTypeName(type)}
           onPress={() => onPress(type)}

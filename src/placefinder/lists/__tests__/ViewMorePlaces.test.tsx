@@ -51,6 +51,24 @@ describe('all place types', () => {
     expect(rows.map(row => within(row).getAllByRole('button').length)).toEqual([3, 3, 3, 1]);
   });
 
+  it('draws every type, also two that share a code or have none', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderGrid([
+        { code: 'atm', name_vi: 'ATM', name_en: 'ATM' },
+        { code: 'atm', name_vi: 'ATM 2', name_en: 'ATM 2' },
+        { code: '', name_vi: 'Khác', name_en: 'Other' },
+        { code: '', name_vi: 'Khác 2', name_en: 'Other 2' },
+      ]);
+      expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual(
+        expect.arrayContaining(['ATM', 'ATM 2', 'Khác', 'Khác 2']),
+      );
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('draws a type without its pictures', () => {
     renderGrid([{ code: 'atm', name_vi: 'ATM', name_en: 'ATM' }]);
     expect(screen.getAllByRole('button', { name: 'ATM' })).toHaveLength(1);
