@@ -16,7 +16,7 @@ import {
   record,
   text,
   v,
-} from '../service/schemaKit';
+} from '../../shared/schemaKit';
 import type { VoucherCampaign, VoucherCheck } from './types';
 
 const CampaignSchema = v.pipe(

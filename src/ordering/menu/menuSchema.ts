@@ -21,7 +21,7 @@ import {
   text,
   v,
   withDefault,
-} from '../service/schemaKit';
+} from '../../shared/schemaKit';
 import type { CartLine, ItemOption, ItemType, MenuItem, MerchantInfo, OptionGroup } from './types';
 
 /** Levels of child items kept under a menu item; deeper children are dropped. */

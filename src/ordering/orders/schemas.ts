@@ -6,7 +6,7 @@
  * refused.
  */
 import * as v from 'valibot';
-import { isPlainRecord, num as numberLike } from '../service/schemaKit';
+import { isPlainRecord, num as numberLike } from '../../shared/schemaKit';
 
 /** Hex colours and rgb()/rgba()/hsl() forms, or a plain colour name. */
 const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\([\d\s.,%]+\)|[a-z]+)$/i;

@@ -22,7 +22,14 @@ import {
   type OrderInfo,
 } from '../orders/schemas';
 import { formEncode } from './formEncode';
-import { anything, exactText, optional, reader, record, text as textSchema } from './schemaKit';
+import {
+  anything,
+  exactText,
+  optional,
+  reader,
+  record,
+  text as textSchema,
+} from '../../shared/schemaKit';
 import {
   OPERATIONS,
   type OperationName,

@@ -4,7 +4,7 @@
  */
 import type { PayloadCipher } from '../../host/types';
 import { setConfig, type Config, type Language, type QrData } from './config';
-import { flag, id, isPlainRecord, optional, record, text, v } from '../service/schemaKit';
+import { flag, id, isPlainRecord, optional, record, text, v } from '../../shared/schemaKit';
 import { isRouteName } from './navigation/routes';
 import { isLanguage, setTextLanguage } from './texts';
 

@@ -5,7 +5,7 @@
  * the debug console.
  */
 import { debugLog } from '../shell/debugLog';
-import { isPlainRecord, v } from '../shell/schemaKit';
+import { isPlainRecord, v } from '../../shared/schemaKit';
 import { directionsSettings, type DirectionsSettings } from './directionsSettings';
 
 /** A position given to a lookup: degrees as numbers or numeric texts. */

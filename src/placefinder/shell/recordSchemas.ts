@@ -4,7 +4,16 @@
  * texts, numbers are numbers, lists are lists.
  */
 import type { City, District, OpenTime, Place, PlaceType } from './records';
-import { bounded, listOf, num, optional, record, text, v, withDefault } from './schemaKit';
+import {
+  bounded,
+  listOf,
+  num,
+  optional,
+  record,
+  text,
+  v,
+  withDefault,
+} from '../../shared/schemaKit';
 
 /** A coordinate: a finite number, or a text (city centres come as numeric texts; "" is unknown). */
 const coordinate = v.union([v.pipe(v.number(), v.finite()), v.string()]);

@@ -25,7 +25,7 @@ import {
   text,
   v,
   withDefault,
-} from '../schemaKit';
+} from '../../../shared/schemaKit';
 import { hostileMenu, odd } from './helpers/hostileService';
 
 /** The schema's own reading, valibot alone. */

@@ -6,7 +6,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { CartLineSchema } from '../../menu/menuSchema';
-import { flag, isPlainRecord, listOf, optional, v } from '../../service/schemaKit';
+import { flag, isPlainRecord, listOf, optional, v } from '../../../shared/schemaKit';
 import { QrDataSchema } from '../launch';
 import { NOT_PERSISTED, type MainState } from './mainSlice';
 

@@ -1,7 +1,7 @@
 /** Whether a device position is known, and the radius a place query sends. */
 import type { City, Position } from '../records';
 import { coordinateText } from '../request/placeQuery';
-import { reader, v } from '../schemaKit';
+import { reader, v } from '../../../shared/schemaKit';
 
 /** Radius limits in metres. */
 export const RADIUS_LIMIT = {

@@ -6,7 +6,7 @@
 import type { City, Place, PlaceType } from '../records';
 import { EMPTY_CITY } from '../records';
 import { CitySchema, PlaceSchema, PlaceTypeSchema } from '../recordSchemas';
-import { isPlainRecord, listOf, optional, record, v, withDefault } from '../schemaKit';
+import { isPlainRecord, listOf, optional, record, v, withDefault } from '../../../shared/schemaKit';
 
 export interface PlaceTypesAnswer {
   place_type?: PlaceType[];

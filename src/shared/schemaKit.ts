@@ -1,6 +1,6 @@
 /**
- * Building blocks for the valibot schemas that check every record where it enters the ordering
- * mini-app (service replies, the launch record, the restored state) into the typed records the
+ * Building blocks for the valibot schemas that check every record where it enters either mini-app
+ * (service and host replies, the launch record, the restored state) into the typed records the
  * screens use. The blocks are lenient where a value can be read sensibly (a number where a text is
  * drawn becomes its text) and drop what cannot be used, so a screen never meets an odd value.
  *
