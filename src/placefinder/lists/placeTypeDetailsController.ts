@@ -25,6 +25,7 @@ import {
   type FilterField,
   type ListMode,
 } from './placeTypeFilter';
+import { ScreenStore } from '../shell/ScreenStore';
 
 export type PlaceListViewMode = 'LIST' | 'FILTER';
 
@@ -69,45 +70,23 @@ const POPUP_TITLES: Record<FilterField, () => string> = {
   radius: () => strings.khoang_cach,
 };
 
-export class PlaceTypeDetailsController {
+export class PlaceTypeDetailsController extends ScreenStore<PlaceTypeDetailsState> {
   readonly mode: ListMode;
   /** No device position when the screen opened: the radius row stays disabled. */
   readonly filterDistanceDisabled: boolean;
-  private state: PlaceTypeDetailsState;
-  private listeners = new Set<() => void>();
   private readonly pager = new Pager();
   private applying = false;
-  private disposed = false;
 
   constructor(private readonly deps: PlaceTypeDetailsDeps) {
-    this.mode = deps.isSuggetPlace === true ? 'suggested' : 'type';
-    this.filterDistanceDisabled = !hasCurrentPosition(deps.readSlice());
-    this.state = {
+    super({
       arrPlace: [...deps.arrPlace],
       viewMode: 'LIST',
       choices: {},
       popup: null,
       listVersion: 0,
-    };
-  }
-
-  getState = (): PlaceTypeDetailsState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private set(patch: Partial<PlaceTypeDetailsState>): void {
-    if (this.disposed) {
-      return;
-    }
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach(listener => listener());
+    });
+    this.mode = deps.isSuggetPlace === true ? 'suggested' : 'type';
+    this.filterDistanceDisabled = !hasCurrentPosition(deps.readSlice());
   }
 
   /** Whether the selected city offers districts to choose from. */

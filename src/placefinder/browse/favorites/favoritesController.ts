@@ -16,6 +16,7 @@ import { favoritesPageQuery, listQueryContext } from '../../lists/listQueries';
 import { Pager } from '../../lists/paging';
 import { placePoint, type MapPoint } from '../../lists/placeRecords';
 import { regionAround, segmentTypeCode, type MapRegion } from './favoritesRules';
+import { ScreenStore } from '../../shell/ScreenStore';
 
 export type FavoritesViewMode = 'LIST' | 'MAP';
 
@@ -76,35 +77,19 @@ export interface FavoritesParams {
 
 const asList = (places: unknown): Place[] => (Array.isArray(places) ? [...places] : []);
 
-export class FavoritesController {
-  private state: FavoritesState = initialFavoritesState;
-  private listeners = new Set<() => void>();
+export class FavoritesController extends ScreenStore<FavoritesState> {
   private readonly pager = new Pager();
   /** Bumped by a segment switch: answers for the lists of an earlier switch are dropped. */
   private listGeneration = 0;
   private initMap = false;
   private stopPosition: (() => void) | null = null;
-  private disposed = false;
 
-  constructor(private readonly deps: FavoritesDeps) {}
-
-  getState = (): FavoritesState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<FavoritesState>): void {
-    if (this.disposed) {
-      return;
-    }
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach(listener => listener());
+  constructor(private readonly deps: FavoritesDeps) {
+    super(initialFavoritesState);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.stopPosition?.();
   }
 

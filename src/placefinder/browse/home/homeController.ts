@@ -34,6 +34,7 @@ import {
   suggestedStartQuery,
   SUGGESTED_PLACES_TYPE,
 } from './homeQueries';
+import { ScreenStore } from '../../shell/ScreenStore';
 
 export type RequestStatus = 'NOPE' | 'SUCCESS' | 'FAIL';
 
@@ -106,9 +107,7 @@ function cityCentre(city: City): Position {
   return { lat: city.lat, lng: city.lng };
 }
 
-export class HomeController {
-  private state: HomeState = initialHomeState;
-  private listeners = new Set<() => void>();
+export class HomeController extends ScreenStore<HomeState> {
   private statuses: Record<StartupRequest, RequestStatus> = {
     requestInitSessionIsSuccess: 'NOPE',
     requestGetListPlaceTypeIsSuccess: 'NOPE',
@@ -123,30 +122,16 @@ export class HomeController {
   /** Bumped by a city choice: answers for the lists of an earlier city are dropped. */
   private listGeneration = 0;
   private stopPosition: (() => void) | null = null;
-  private disposed = false;
   suggestedPlacesType: PlaceType = EMPTY_PLACE_TYPE;
 
-  constructor(private readonly deps: HomeDeps) {}
-
-  getState = (): HomeState => this.state;
+  constructor(private readonly deps: HomeDeps) {
+    super(initialHomeState);
+  }
 
   getStatuses = (): Readonly<Record<StartupRequest, RequestStatus>> => ({ ...this.statuses });
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<HomeState>): void {
-    if (this.disposed) {
-      return;
-    }
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach(listener => listener());
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.stopPosition?.();
   }
 

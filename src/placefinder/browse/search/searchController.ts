@@ -9,6 +9,7 @@ import { getListPlace } from '../../shell/request/placeRequest';
 import type { RecentSearch } from './recentSearches';
 import { readRecentSearches, saveRecentSearch } from './recentSearches';
 import { keywordQuery, TYPING_MIN_LENGTH, type SearchKind } from './searchQuery';
+import { ScreenStore } from '../../shell/ScreenStore';
 
 export type SearchStatus = 'STARTED' | 'RUNNING' | 'COMPLETE' | 'ERROR' | 'CANCELLED';
 export type SearchType = 'NORMAL' | 'FULL';
@@ -36,30 +37,17 @@ export interface SearchControllerDeps {
   saveRecent?: (name: string, now: number) => Promise<void>;
 }
 
-export class SearchController {
-  private state: SearchBarState = initialSearchBarState;
+export class SearchController extends ScreenStore<SearchBarState> {
   private keyRequest = 0;
-  private listeners = new Set<() => void>();
   private readonly now: () => number;
   private readonly readRecent: () => Promise<RecentSearch[]>;
   private readonly saveRecent: (name: string, now: number) => Promise<void>;
 
   constructor(private readonly deps: SearchControllerDeps) {
+    super(initialSearchBarState);
     this.now = deps.now ?? Date.now;
     this.readRecent = deps.readRecent ?? readRecentSearches;
     this.saveRecent = deps.saveRecent ?? saveRecentSearch;
-  }
-
-  getState = (): SearchBarState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<SearchBarState>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach(listener => listener());
   }
 
   /** A new key: the clock in ms, never equal to an earlier key. */
