@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Labels } from '../shell/texts/labels';
 import { Colors } from '../ui/Colors';
 
-/** A looping placeholder: grey bars that fade in and out while content loads. */
-export function Pulse({ style, lines = 2 }: { style?: StyleProp<ViewStyle>; lines?: number }) {
+/** An opacity that fades between 0.4 and 1 and back, for as long as the view is shown. */
+export function usePulseOpacity(): Animated.Value {
   const opacity = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -16,6 +16,12 @@ export function Pulse({ style, lines = 2 }: { style?: StyleProp<ViewStyle>; line
     loop.start();
     return () => loop.stop();
   }, [opacity]);
+  return opacity;
+}
+
+/** A looping placeholder: grey bars that fade in and out while content loads. */
+export function Pulse({ style, lines = 2 }: { style?: StyleProp<ViewStyle>; lines?: number }) {
+  const opacity = usePulseOpacity();
   return (
     <Animated.View
       style={[styles.box, style, { opacity }]}

@@ -1,21 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Labels } from '../shell/texts/labels';
+import { usePulseOpacity } from '../menu/Pulse';
 import { Colors } from '../ui/Colors';
 
 /** A grey card-sized block that fades in and out while a list loads. */
 export function LoadingPlaceholder() {
-  const opacity = useRef(new Animated.Value(0.4)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = usePulseOpacity();
   return (
     <Animated.View
       testID="loading-placeholder"
