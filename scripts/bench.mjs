@@ -7,7 +7,7 @@ import path from 'node:path';
 import { buildWeb, root } from './buildWeb.mjs';
 
 /** The benchmark files under bench/; add a new one here. */
-const BENCHES = ['startup.ts', 'menu.ts', 'serviceClient.ts', 'polyline.ts'];
+const BENCHES = ['startup.ts', 'menu.ts', 'menuScroll.ts', 'serviceClient.ts', 'polyline.ts'];
 
 const only = process.argv.slice(2);
 const files = BENCHES.filter(f => !only.length || only.some(name => f.includes(name)));
