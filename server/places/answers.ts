@@ -14,10 +14,10 @@ import type {
 export const EMPTY_CITY: EmptyCityRecord = { code: '', name: '', lat: '', lng: '', orderNo: '' };
 
 export const iconUrl = (origin: string, code: string, variant: string): string =>
-  `${origin}/places/icons/${code}/${variant}.svg`;
+  `${origin}/places/icons/${code}/${variant}.png`;
 
 export const photoUrl = (origin: string, id: number, name: string): string =>
-  `${origin}/places/photos/${id}/${name}.svg`;
+  `${origin}/places/photos/${id}/${name}.png`;
 
 export function placeTypeRecords(origin: string): PlaceTypeRecord[] {
   return PLACE_TYPE_SEEDS.map(t => ({

@@ -6,7 +6,7 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { citiesAnswer, placeRecord, placeTypeRecords } from './answers';
 import { position, text } from './params';
-import { findType, ICON_VARIANTS, placePhotoSvg, typeIconSvg } from './pictures';
+import { createPngPictures, findType, ICON_VARIANTS, placePhotoSvg, typeIconSvg } from './pictures';
 import { parsePlaceSearch } from './query';
 import { PlaceStore } from './store';
 import type { ErrorAnswer, PlacesAnswer } from './types';
@@ -27,6 +27,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 export async function registerPlaces(app: FastifyInstance, context: ServiceContext): Promise<void> {
   const store = new PlaceStore(context.openDb('places'));
+  const pngPicture = createPngPictures();
 
   await app.register(
     async scope => {
@@ -86,21 +87,21 @@ export async function registerPlaces(app: FastifyInstance, context: ServiceConte
       scope.get('/icons/:code/:file', async (request, reply) => {
         const params = asRecord(request.params);
         const type = findType(String(params.code));
-        const match = /^([a-z_]+)\.svg$/.exec(String(params.file));
+        const match = /^([a-z_]+)\.png$/.exec(String(params.file));
         const variant = ICON_VARIANTS.find(v => match !== null && v === match[1]);
         if (!type || !variant) {
           return fail(reply, 404, 'No such icon.');
         }
-        return reply
-          .type('image/svg+xml')
-          .header('cache-control', PICTURE_CACHE)
-          .send(typeIconSvg(type, variant));
+        const picture = await pngPicture(`icons/${type.code}/${variant}`, () =>
+          typeIconSvg(type, variant),
+        );
+        return reply.type('image/png').header('cache-control', PICTURE_CACHE).send(picture);
       });
 
       scope.get('/photos/:id/:file', async (request, reply) => {
         const params = asRecord(request.params);
         const id = /^\d{1,7}$/.test(String(params.id)) ? Number(params.id) : NaN;
-        const match = /^(thumb|rep|\d{1,2})\.svg$/.exec(String(params.file));
+        const match = /^(thumb|rep|\d{1,2})\.png$/.exec(String(params.file));
         const place = Number.isInteger(id) ? store.photoInfo(id) : null;
         const type = place ? findType(place.krpcat) : undefined;
         if (!place || !match || !type) {
@@ -112,10 +113,10 @@ export async function registerPlaces(app: FastifyInstance, context: ServiceConte
         if (numbered && (index < 1 || index > place.photoCount)) {
           return fail(reply, 404, 'No such photo.');
         }
-        return reply
-          .type('image/svg+xml')
-          .header('cache-control', PICTURE_CACHE)
-          .send(placePhotoSvg(id, index, type, name === 'thumb'));
+        const picture = await pngPicture(`photos/${id}/${name}`, () =>
+          placePhotoSvg(id, index, type, name === 'thumb'),
+        );
+        return reply.type('image/png').header('cache-control', PICTURE_CACHE).send(picture);
       });
     },
     { prefix: '/places' },

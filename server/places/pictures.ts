@@ -1,7 +1,10 @@
 /**
- * Pictures of the place service, drawn as SVG: the three icons of each place type and the
- * generated place photos. One line style for every glyph (24-unit grid, round 2-unit strokes).
+ * Pictures of the place service, drawn as SVG and served as PNG: the three icons of each place
+ * type and the generated place photos. One line style for every glyph (24-unit grid, round 2-unit
+ * strokes). PNG because the phones' image views do not read SVG, and a browser builds a whole
+ * document for each SVG picture on its main thread, where a PNG is decoded off it.
  */
+import { renderAsync } from '@resvg/resvg-js';
 import { createRandom } from './prng';
 import { PLACE_TYPE_SEEDS, type PlaceTypeSeed } from './seed/placeTypes';
 
@@ -96,4 +99,29 @@ export function placePhotoSvg(
     `<g transform="translate(${(w - size) / 2} ${(h - size) / 2}) scale(${size / 24})" opacity="0.92">` +
     `${glyph(type.code, '#ffffff', 1.6)}</g></svg>`
   );
+}
+
+/**
+ * The PNG pictures already drawn, by address, so that each is rasterised once (off the event
+ * loop); the oldest are forgotten past `limit`.
+ */
+export function createPngPictures(
+  limit = 1000,
+): (key: string, draw: () => string) => Promise<Buffer> {
+  const drawn = new Map<string, Promise<Buffer>>();
+  return (key, draw) => {
+    let picture = drawn.get(key);
+    if (!picture) {
+      picture = renderAsync(draw(), { font: { loadSystemFonts: false } }).then(image =>
+        image.asPng(),
+      );
+      drawn.set(key, picture);
+      // a failed drawing is tried again by the next request
+      picture.catch(() => drawn.delete(key));
+      if (drawn.size > limit) {
+        drawn.delete(drawn.keys().next().value as string);
+      }
+    }
+    return picture;
+  };
 }

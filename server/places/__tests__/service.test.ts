@@ -31,6 +31,16 @@ async function get<T>(
 const search = (query: Record<string, string | number>) =>
   get<PlacesAnswer>('/places/search', query);
 
+/** A picture's address as the service serves it: its type, and the size of a PNG image. */
+async function picture(url: string): Promise<{ status: number; type: string; size: number[] }> {
+  const res = await fetch(server.origin + new URL(url).pathname);
+  const bytes = Buffer.from(await res.arrayBuffer());
+  const signature = bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'));
+  // the first chunk of a PNG is IHDR: width and height, 4 bytes each
+  const size = signature ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : [];
+  return { status: res.status, type: res.headers.get('content-type') ?? '', size };
+}
+
 describe('place types and cities', () => {
   it('lists the ten types with three icons that the service serves', async () => {
     const { body } = await get<PlaceTypesAnswer>('/places/types');
@@ -46,14 +56,13 @@ describe('place types and cities', () => {
       'hospital',
       'cvn_store',
     ]);
-    for (const url of [
-      body.place_type[0].icon,
-      body.place_type[3].icon_detail,
-      body.place_type[9].icon_more,
-    ]) {
-      const res = await server.request('GET', new URL(url).pathname);
-      expect(res.status).toBe(200);
-      expect(res.contentType).toContain('image/svg+xml');
+    const icons = [
+      [body.place_type[0].icon, 96],
+      [body.place_type[3].icon_detail, 72],
+      [body.place_type[9].icon_more, 72],
+    ] as const;
+    for (const [url, side] of icons) {
+      expect(await picture(url)).toEqual({ status: 200, type: 'image/png', size: [side, side] });
     }
   });
 
@@ -115,8 +124,16 @@ describe('place search', () => {
       ].sort(),
     );
     expect(place.rep_photo?.startsWith(server.origin)).toBe(true);
-    const photo = await server.request('GET', new URL(place.rep_photo ?? '').pathname);
-    expect(photo.status).toBe(200);
+    expect(await picture(place.rep_photo ?? '')).toEqual({
+      status: 200,
+      type: 'image/png',
+      size: [640, 480],
+    });
+    expect(await picture(place.thumb_photo ?? '')).toEqual({
+      status: 200,
+      type: 'image/png',
+      size: [240, 240],
+    });
   });
 
   it.each([500, 2000, 50000])(
@@ -301,12 +318,13 @@ describe('bad requests get a 400 answer, never a crash', () => {
   );
 
   it.each([
-    '/places/photos/999999/rep.svg',
-    '/places/photos/1/9.svg',
-    '/places/photos/..%2F..%2Fetc/rep.svg',
-    '/places/photos/1/..%2Frep.svg',
-    '/places/icons/restaurant/logo.svg',
-    '/places/icons/casino/icon.svg',
+    '/places/photos/999999/rep.png',
+    '/places/photos/1/9.png',
+    '/places/photos/..%2F..%2Fetc/rep.png',
+    '/places/photos/1/..%2Frep.png',
+    '/places/icons/restaurant/logo.png',
+    '/places/icons/casino/icon.png',
+    '/places/icons/restaurant/icon.svg',
     '/places/unknown',
   ])('%s is not found', async url => {
     const res = await server.request('GET', url);

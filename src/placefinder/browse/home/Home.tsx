@@ -6,6 +6,7 @@ import { getHost } from '../../../host';
 import { checkLocationPermission } from '../../shell/location/locationPermission';
 import { hasCurrentPosition } from '../../shell/location/positionRules';
 import type { SearchEngineRoutes } from '../../shell/navigation/routes';
+import { preloadScreens } from '../../shell/navigation/screens';
 import { useRouteOpener, type RouteNavigation } from '../../shell/navigation/useRouteOpener';
 import type { City } from '../../shell/records';
 import { colors } from '../../shell/resources/colors';
@@ -65,6 +66,14 @@ export default function Home({ navigation }: HomeProps) {
       controller.dispose();
     };
   }, [controller]);
+
+  const contentReady = !state.renderPlaceholderOnly;
+  useEffect(() => {
+    // the screens Home opens are fetched once its content is drawn, not before
+    if (contentReady) {
+      preloadScreens();
+    }
+  }, [contentReady]);
 
   const onCityPress = (city: City) => {
     cityList.current?.dismiss();

@@ -1,5 +1,5 @@
 /** Home's content: the type grid, the highlighted places and the suggested places. */
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Place, PlaceType } from '../../shell/records';
 import { PLACE_TYPES } from '../../shell/records';
 import { colors } from '../../shell/resources/colors';
@@ -36,21 +36,18 @@ export function HomeContent(props: HomeContentProps) {
         onSegmentIndexSelected={props.onSegmentSelected}
         onPress={props.onFavoritesPress}
       />
-      <FlatList
-        horizontal
-        style={styles.cards}
-        data={props.favorites}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={placeKey}
-        renderItem={({ item, index }) => (
+      {/* at most three cards: a plain horizontal scroll, no list to measure and window them */}
+      <ScrollView horizontal style={styles.cards} showsHorizontalScrollIndicator={false}>
+        {props.favorites.map((place, index) => (
           <PlaceCard
-            image={item.rep_photo}
-            title={item.name}
+            key={placeKey(place, index)}
+            image={place.rep_photo}
+            title={place.name}
             style={index === lastIndex ? styles.lastCard : undefined}
-            onPress={() => props.onPlacePress(item)}
+            onPress={() => props.onPlacePress(place)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <SectionHeader title={strings.dia_diem_goi_y} onPress={props.onSuggestedPress} />
       <View>
         {props.suggested.map((place, index) => (

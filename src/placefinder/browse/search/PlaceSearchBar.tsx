@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  Image,
   Keyboard,
   Platform,
   StyleSheet,
@@ -27,6 +26,7 @@ import { labels } from '../../shell/resources/labels';
 import { sizes } from '../../shell/resources/sizes';
 import { strings } from '../../shell/resources/strings';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
+import { BundledPicture } from '../../shell/widgets/BundledPicture';
 import { StatusBarSpace } from '../../shell/widgets/FavoritesToolbar';
 import { PlaceSpinner } from '../../shell/widgets/LoadingView';
 import { PlaceRow } from '../../shell/widgets/PlaceRow';
@@ -120,10 +120,14 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               onPress={onBack}
               accessibilityRole="button"
               accessibilityLabel={labels.back}>
-              <Image source={images.back} style={styles.icon} resizeMode="contain" />
+              <BundledPicture source={images.back} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
             <View style={[styles.field, focused ? webFocusRing : null]}>
-              <Image source={images.search} style={styles.searchIcon} resizeMode="contain" />
+              <BundledPicture
+                source={images.search}
+                style={styles.searchIcon}
+                resizeMode="contain"
+              />
               <TextInput
                 ref={input}
                 style={styles.input}
@@ -151,7 +155,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
               onPress={props.onVoicePress}
               accessibilityRole="button"
               accessibilityLabel={labels.voice}>
-              <Image source={images.voice} style={styles.icon} resizeMode="contain" />
+              <BundledPicture source={images.voice} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
             {props.dropdowValue !== undefined && (
               <TouchableOpacity
@@ -162,7 +166,11 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 <Text style={styles.dropdownText} numberOfLines={1}>
                   {dropdownText(props.dropdowValue)}
                 </Text>
-                <Image source={images.dropdown} style={styles.triangle} resizeMode="contain" />
+                <BundledPicture
+                  source={images.dropdown}
+                  style={styles.triangle}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             )}
           </View>

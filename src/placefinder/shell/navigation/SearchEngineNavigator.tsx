@@ -1,11 +1,8 @@
 /** The place finder's stack of screens; each screen draws its own top bar. */
 import { createStackNavigator } from '@react-navigation/stack';
-import FavoritesPlace from '../../browse/favorites/FavoritesPlace';
 import Home from '../../browse/home/Home';
-import PlaceDetails from '../../details/PlaceDetails';
-import PlaceTypeDetails from '../../lists/PlaceTypeDetails';
-import ViewMorePlaces from '../../lists/ViewMorePlaces';
 import type { SearchEngineRoutes } from './routes';
+import { FavoritesPlace, PlaceDetails, PlaceTypeDetails, ViewMorePlaces } from './screens';
 
 const Stack = createStackNavigator<SearchEngineRoutes>();
 

@@ -1,7 +1,8 @@
 /** The layers under a photo card's texts: the photo, the darkening gradient and the corner badge. */
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { images } from '../resources/images';
 import { sizes } from '../resources/sizes';
+import { BundledPicture } from './BundledPicture';
 import { type PictureInput } from './imageSource';
 import { PlacePicture } from './PlacePicture';
 
@@ -9,8 +10,12 @@ export function CardPhoto({ image }: { image?: PictureInput }) {
   return (
     <>
       <PlacePicture picture={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={images.gradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <Image source={images.badge} style={styles.badge} resizeMode="contain" />
+      <BundledPicture
+        source={images.gradient}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <BundledPicture source={images.badge} style={styles.badge} resizeMode="contain" />
     </>
   );
 }

@@ -1,7 +1,6 @@
 /** A section title bar, with optional segments on the right and a right arrow. */
 import { useImperativeHandle, useState, type Ref } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { images } from '../resources/images';
 import { SCREEN_SHORT_SIDE, sizes } from '../resources/sizes';
+import { BundledPicture } from './BundledPicture';
 import { SegmentedControl } from './SegmentedControl';
 
 export interface SegmentHandle {
@@ -85,7 +85,7 @@ export function SectionHeader({
           onTabPress={onTabPress}
         />
       )}
-      <Image source={images.arrowRight} style={styles.arrow} resizeMode="contain" />
+      <BundledPicture source={images.arrowRight} style={styles.arrow} resizeMode="contain" />
     </>
   );
 

@@ -1,8 +1,9 @@
 /** Five read-only stars filled to a rating, halves allowed. */
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../resources/images';
 import { labels } from '../resources/labels';
 import { sizes } from '../resources/sizes';
+import { BundledPicture } from './BundledPicture';
 import { starFills, type StarFill } from './starFill';
 
 const STAR_PICTURE: Record<StarFill, (typeof images)['starFull']> = {
@@ -32,7 +33,7 @@ export function StarRating({
       accessibilityRole="image"
       accessibilityLabel={labels.rating.replace('{0}', String(rating))}>
       {starFills(rating).map((fill, index) => (
-        <Image
+        <BundledPicture
           key={index}
           testID={`star-${fill}`}
           source={STAR_PICTURE[fill]}

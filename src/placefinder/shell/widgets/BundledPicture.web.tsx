@@ -1,0 +1,31 @@
+/**
+ * One of the place finder's own pictures, drawn in a box. On the web it is the box's CSS
+ * background: react-native-web's Image loads, measures and redraws each picture of its own, which
+ * for the many small pictures of a screen (five stars a rating) costs more than drawing the screen.
+ * The pictures are files of the build, always there, so nothing is lost by not watching them load.
+ */
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface BundledPictureProps {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  resizeMode: 'contain' | 'cover' | 'stretch';
+  testID?: string;
+}
+
+const BACKGROUND_SIZE = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
+
+function sourceUri(source: ImageSourcePropType): string {
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null && 'uri' in first ? String(first.uri) : '';
+}
+
+export function BundledPicture({ source, style, resizeMode, testID }: BundledPictureProps) {
+  const background = {
+    backgroundImage: `url("${sourceUri(source)}")`,
+    backgroundSize: BACKGROUND_SIZE[resizeMode],
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  };
+  return <View testID={testID} style={[style as object, background as object]} />;
+}

@@ -1,0 +1,73 @@
+/**
+ * A place's picture (photo or type icon) that gives way to the placeholder when it cannot be
+ * loaded. On the web the picture is its box's CSS background, and a bare browser image watches
+ * only for a failure: react-native-web's Image redraws each picture when it has loaded and
+ * measures its box, which for a screen of pictures costs more than drawing the screen.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { images } from '../resources/images';
+import { pictureSource, type PictureInput } from './imageSource';
+
+export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
+  picture: PictureInput;
+  /** Shown without a picture (default the placeholder; null: nothing). */
+  fallback?: ImageSourcePropType | null;
+}
+
+const BACKGROUND_SIZE: Record<string, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+};
+
+function addressOf(source: ImageSourcePropType | null): string | null {
+  return source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
+    ? (source.uri ?? null)
+    : null;
+}
+
+export function PlacePicture({
+  picture,
+  fallback = images.placeholder,
+  onError,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: PlacePictureProps) {
+  const source = pictureSource(picture, fallback);
+  const address = addressOf(source);
+  // the address that failed: a row reused for another place tries that place's address afresh
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = address !== null && address === failed ? images.placeholder : source;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+
+  useEffect(() => {
+    if (address === null || address === failed) {
+      return;
+    }
+    const probe = new window.Image();
+    probe.onerror = () => {
+      setFailed(address);
+      onErrorRef.current?.({ nativeEvent: { error: `${address} could not be loaded` } } as never);
+    };
+    probe.src = address;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [address, failed]);
+
+  const shownAddress = addressOf(shown);
+  const background = shownAddress
+    ? {
+        backgroundImage: `url("${shownAddress}")`,
+        backgroundSize: BACKGROUND_SIZE[resizeMode] ?? 'cover',
+        backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
+        backgroundPosition: 'center',
+      }
+    : null;
+  return <View testID={testID} style={[style as object, background as object]} />;
+}

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { BundledPicture } from '../BundledPicture.web';
+
+const STAR = { uri: 'http://127.0.0.1/assets/ic_star_full@3x-abc.png' };
+
+describe('a bundled picture on the web is its box background', () => {
+  it.each([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['stretch', '100% 100%'],
+  ] as const)('resize mode %s draws the picture at size %s, once, centred', (mode, size) => {
+    render(
+      <BundledPicture
+        testID="picture"
+        source={STAR}
+        style={{ width: 13, height: 12 }}
+        resizeMode={mode}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toEqual({
+      width: 13,
+      height: 12,
+      backgroundImage: `url("${STAR.uri}")`,
+      backgroundSize: size,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+    });
+  });
+
+  it('takes the first of several sources', () => {
+    render(
+      <BundledPicture
+        testID="picture"
+        source={[STAR, { uri: 'http://127.0.0.1/other.png' }]}
+        style={{ width: 1, height: 1 }}
+        resizeMode="contain"
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('picture').props.style);
+    expect(style).toMatchObject({ backgroundImage: `url("${STAR.uri}")` });
+  });
+});
