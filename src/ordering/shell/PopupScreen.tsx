@@ -7,6 +7,7 @@ import { SharedStyles } from '../ui/SharedStyles';
 import { BoldText, RegularText } from '../ui/Typography';
 import { sendClose, sendPayAtPlace } from './hostMessages';
 import { canOpen, type NavigationHandle } from './OrderUtils';
+import { preloadScreens } from './navigation/screens';
 import { PopupOptionRow } from './PopupOptionRow';
 import { MainActions, useAppDispatch, useAppSelector } from './store';
 import { Texts } from './texts';
@@ -25,6 +26,8 @@ export function PopupScreen({ navigation }: PopupScreenProps) {
   useEffect(() => {
     // the menu is loaded afresh for this visit
     dispatch(MainActions.setState({ merchantInfo: null }));
+    // the card is drawn: the screens it leads to are fetched now, before they are asked for
+    preloadScreens();
   }, [dispatch]);
 
   const selectItems = () => {

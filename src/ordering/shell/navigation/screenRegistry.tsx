@@ -3,30 +3,28 @@
  * screen is registered here; opening an unregistered route does nothing.
  */
 import type React from 'react';
-import { CartScreen } from '../../checkout/CartScreen';
-import { PopupVoucher } from '../../checkout/PopupVoucher';
-import { HomeScreen } from '../../menu/HomeScreen';
-import { SearchScreen } from '../../menu/SearchScreen';
-import { FunctionsScreen } from '../../orders/FunctionsScreen';
-import { HistoryScreen } from '../../orders/HistoryScreen';
-import { OrderDetailsScreen } from '../../orders/OrderDetailsScreen';
-import { TermScreen } from '../../orders/TermScreen';
 import { PopupScreen } from '../PopupScreen';
 import { ROUTES, type RouteName } from './routes';
+import {
+  CartScreen,
+  FunctionsScreen,
+  HistoryScreen,
+  HomeScreen,
+  OrderDetailsScreen,
+  PopupVoucher,
+  SearchScreen,
+  TermScreen,
+} from './screens';
 
 /** Any screen component; each reads its own navigation handle and route from its props. */
 export type ScreenComponent = React.ComponentType<never>;
 
 export const screenRegistry: Partial<Record<RouteName, ScreenComponent>> = {
   PopupScreen,
-  // ---- menu screens: register HomeScreen and SearchScreen here ----
   HomeScreen,
   SearchScreen,
-  // ---- checkout screens: register CartScreen, PopupVoucher, HistoryScreen,
-  //      OrderDetailsScreen, FunctionsScreen and TermScreen here ----
   CartScreen,
   PopupVoucher,
-  // ---- order screens ----
   OrderDetailsScreen,
   FunctionsScreen,
   HistoryScreen,
