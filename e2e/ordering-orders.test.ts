@@ -214,4 +214,13 @@ describe('functions menu and terms page', () => {
     await page.getByText('Giỏ hàng của quý khách').last().waitFor();
     h.assertClean();
   });
+
+  test('a launch straight onto the terms page shows the terms of the language', async () => {
+    const page = await open('Phở Hà Nội 1989 (vi', 'TermScreen', 'android');
+    await page.getByText('Điều khoản điều kiện', { exact: true }).waitFor();
+    const frame = page.frameLocator('iframe[title="/terms/vi.html"]');
+    await frame.getByText('Điều khoản và điều kiện sử dụng dịch vụ đặt món').waitFor();
+    await assertAccessible(page, 'terms page as the first screen');
+    h.assertClean();
+  });
 });

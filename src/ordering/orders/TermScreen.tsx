@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
+import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 
 /** The screen's parameters, checked: a title and an address, each a text or nothing. */
@@ -20,14 +21,17 @@ export function readTermParams(params: unknown): { title: string; url: string } 
 /** A web page under a title; a dark layer with a spinner covers it while a page loads. */
 export function TermScreen() {
   const route = useRoute();
-  const { title, url } = readTermParams(route.params);
+  const params = readTermParams(route.params);
+  // opened without an address (a launch straight onto this screen): the terms page of the language
+  const url = params.url || Texts.conditions_link;
+  const title = params.url ? params.title : params.title || Texts.conditions_title;
   const [loading, setLoading] = useState(false);
   return (
     <ScreenFrame title={title} pageStyle={styles.page}>
       <View style={styles.body}>
         <WebView
           testID="term-page"
-          source={url ? { uri: url } : { html: '' }}
+          source={{ uri: url }}
           style={styles.web}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

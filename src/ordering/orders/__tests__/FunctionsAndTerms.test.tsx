@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { store } from '../../shell/store';
 import { TermScreen, readTermParams } from '../TermScreen';
+import { Texts } from '../../shell/texts';
 import { page } from './fixtures';
 import { answer, restoreApp, startApp } from './screenHarness';
 
@@ -80,9 +81,11 @@ describe('the terms page', () => {
     expect(readTermParams(params)).toEqual(expected);
   });
 
-  it('without parameters shows an empty page', async () => {
+  it('without parameters shows the terms page of the language under its title', async () => {
     renderTerm();
     const web = await screen.findByTestId('term-page');
-    expect(web.props.source).toEqual({ html: '' });
+    expect(web.props.source).toEqual({ uri: Texts.conditions_link });
+    expect(Texts.conditions_link).toMatch(/terms/);
+    screen.getByText('Điều khoản điều kiện');
   });
 });
