@@ -13,7 +13,25 @@ export interface BundledPictureProps {
   testID?: string;
 }
 
-const BACKGROUND_SIZE = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
+const BACKGROUND_SIZE: Record<string, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+};
+
+/** The CSS background that draws the picture at `address` in its box as `resizeMode` asks. */
+export function pictureBackground(address: string, resizeMode: string) {
+  // quotes and backslashes of an address must not end the CSS text early
+  const quoted = address.replace(/["\\]/g, character => `\\${character}`);
+  return {
+    backgroundImage: `url("${quoted}")`,
+    backgroundSize: BACKGROUND_SIZE[resizeMode] ?? 'cover',
+    backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
+    backgroundPosition: 'center',
+  };
+}
 
 function sourceUri(source: ImageSourcePropType): string {
   const first = Array.isArray(source) ? source[0] : source;
@@ -21,11 +39,6 @@ function sourceUri(source: ImageSourcePropType): string {
 }
 
 export function BundledPicture({ source, style, resizeMode, testID }: BundledPictureProps) {
-  const background = {
-    backgroundImage: `url("${sourceUri(source)}")`,
-    backgroundSize: BACKGROUND_SIZE[resizeMode],
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
-  };
+  const background = pictureBackground(sourceUri(source), resizeMode);
   return <View testID={testID} style={[style as object, background as object]} />;
 }

@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { images } from '../resources/images';
+import { pictureBackground } from './BundledPicture.web';
 import { pictureSource, type PictureInput } from './imageSource';
 
 export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
@@ -14,14 +15,6 @@ export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
   /** Shown without a picture (default the placeholder; null: nothing). */
   fallback?: ImageSourcePropType | null;
 }
-
-const BACKGROUND_SIZE: Record<string, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: '100% 100%',
-  center: 'auto',
-  repeat: 'auto',
-};
 
 function addressOf(source: ImageSourcePropType | null): string | null {
   return source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
@@ -61,13 +54,6 @@ export function PlacePicture({
   }, [address, failed]);
 
   const shownAddress = addressOf(shown);
-  const background = shownAddress
-    ? {
-        backgroundImage: `url("${shownAddress}")`,
-        backgroundSize: BACKGROUND_SIZE[resizeMode] ?? 'cover',
-        backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
-        backgroundPosition: 'center',
-      }
-    : null;
+  const background = shownAddress ? pictureBackground(shownAddress, resizeMode) : null;
   return <View testID={testID} style={[style as object, background as object]} />;
 }

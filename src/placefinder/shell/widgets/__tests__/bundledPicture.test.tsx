@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BundledPicture } from '../BundledPicture.web';
+import { BundledPicture, pictureBackground } from '../BundledPicture.web';
 
 const STAR = { uri: 'http://127.0.0.1/assets/ic_star_full@3x-abc.png' };
 
@@ -39,5 +39,11 @@ describe('a bundled picture on the web is its box background', () => {
     );
     const style = StyleSheet.flatten(screen.getByTestId('picture').props.style);
     expect(style).toMatchObject({ backgroundImage: `url("${STAR.uri}")` });
+  });
+
+  it('keeps quotes and backslashes of an address inside the CSS text', () => {
+    expect(pictureBackground('http://x/a"b\\c.png', 'cover').backgroundImage).toBe(
+      'url("http://x/a\\"b\\\\c.png")',
+    );
   });
 });
