@@ -53,7 +53,7 @@ function sealed(payload: unknown): { e: string } {
   return { e: sealText(key, JSON.stringify(payload), REPLY_AAD) };
 }
 
-const processedMenu = (data: unknown) =>
+const processedReply = (data: unknown) =>
   sealed({ code: '00', desc: 'OK', data: { code: '00', message: 'OK', data } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -89,7 +89,7 @@ describe('a menu that cannot be loaded', () => {
     ['an outer 00 without inner record', () => ({ code: '00', des: 'OK' })],
     ['a decrypted null', () => sealed(null)],
     ['a decrypted empty list', () => sealed([])],
-    ['a menu that is a list', () => processedMenu([])],
+    ['a menu that is a list', () => processedReply([])],
   ];
   for (const [name, answer] of answers) {
     test(`a service answering ${name} shows the processing error`, async () => {
@@ -104,7 +104,7 @@ describe('a menu that cannot be loaded', () => {
 
 describe('odd data never blanks the mini-app', () => {
   test('a menu with odd texts, nulls and lists that are no lists shows what can be used', async () => {
-    stubAnswer = processedMenu({
+    stubAnswer = processedReply({
       merchant: { name: { vi: 'Quán' } },
       campaign: { campaign_name: { text: 'Giảm giá' } },
       item_types: [null, { text_id: '1', name: { vi: 'Món' } }, { text_id: '2', name: 'Đồ uống' }],
@@ -175,6 +175,22 @@ describe('odd data never blanks the mini-app', () => {
     // without a usable merchant code the service finds no menu, and says so
     await button(page, 'Chọn món').click();
     await page.getByText('Không tìm thấy', { exact: true }).waitFor();
+    await page.close();
+    h.assertClean();
+  });
+});
+
+describe('an order history without orders', () => {
+  test('each tab says the customer has no order yet', async () => {
+    stubAnswer = processedReply({ total_items: 0, items: [] });
+    const page = await h.open(
+      fodiQuery({ ...record, baseURL: stubOrigin, initScreen: 'HistoryScreen' }),
+    );
+    await page.getByText('Quý khách chưa có đơn hàng nào').waitFor();
+    await page.getByText('CHƯA CÓ ĐƠN HÀNG', { exact: true }).waitFor();
+    await assertAccessible(page, 'order history without orders');
+    await page.getByRole('tab', { name: 'Đã đặt' }).click();
+    await page.getByText('Quý khách chưa có đơn hàng nào').filter({ visible: true }).waitFor();
     await page.close();
     h.assertClean();
   });
