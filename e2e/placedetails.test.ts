@@ -24,6 +24,7 @@ interface ServicePlace {
   open_time: { from: string; to: string };
   phone: string[];
   krpcat: string;
+  description: string;
 }
 
 async function search(h: Harness, query: Record<string, unknown>): Promise<ServicePlace[]> {
@@ -32,6 +33,21 @@ async function search(h: Harness, query: Record<string, unknown>): Promise<Servi
   );
   const answer = await fetch(`${h.origin}/places/search?${params}`);
   return ((await answer.json()) as { places: ServicePlace[] }).places;
+}
+
+/** Searches for the place by its name without accents, as typed, and opens it from the results. */
+async function openFromSearch(h: Harness, place: ServicePlace): Promise<Page> {
+  const page = await h.open(launch('android'));
+  await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
+  await typeInto(page, page.getByLabel('Tìm kiếm'), withoutAccents(place.name));
+  await page.keyboard.press('Enter');
+  await page
+    .getByText(/^\d+(\.\d{1,2})? km$/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: place.name }).first().click();
+  await page.getByText(`Địa chỉ: ${place.address}`).waitFor({ timeout: 10000 });
+  return page;
 }
 
 /** Home's suggested places, as the place service answers the query Home sent. */
@@ -178,19 +194,21 @@ describe('place details', () => {
     const places = await search(h, { city: 'hanoi', page_size: 100, sort_by: 'name' });
     const bare = places.find(p => p.photos.length === 0);
     assert.ok(bare, 'the sample data has a place without photos');
-    const page = await h.open(launch('android'));
-    await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
-    await typeInto(page, page.getByLabel('Tìm kiếm'), withoutAccents(bare.name));
-    await page.keyboard.press('Enter');
-    await page
-      .getByText(/^\d+(\.\d{1,2})? km$/)
-      .first()
-      .waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: bare.name }).first().click();
-    await page.getByText(`Địa chỉ: ${bare.address}`).waitFor({ timeout: 10000 });
+    const page = await openFromSearch(h, bare);
     assert.equal(await page.locator('[data-testid="photo-page"]').count(), 1);
     assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), 1);
     await assertAccessible(page, 'place details without photos');
+    h.assertClean();
+  });
+
+  test('a place without a description says so in its description panel', async () => {
+    const places = await search(h, { city: 'hanoi', page_size: 100, sort_by: 'name' });
+    const plain = places.find(p => !p.description);
+    assert.ok(plain, 'the sample data has a place without a description');
+    const page = await openFromSearch(h, plain);
+    await page.getByRole('button', { name: 'Thông tin', exact: true }).click();
+    await page.getByText('Không có thông tin mô tả', { exact: true }).waitFor();
+    await assertAccessible(page, 'description panel without a description');
     h.assertClean();
   });
 });
