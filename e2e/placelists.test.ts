@@ -166,6 +166,29 @@ describe('place lists', () => {
     h.assertClean();
   });
 
+  test('a filter that matches no place says so and keeps the form with its choices', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Xem thêm' }));
+    await press(page.getByRole('button', { name: 'Bệnh viện', exact: true }));
+    await press(page.getByRole('button', { name: 'Lọc thông tin' }));
+    // a far district within one kilometre of a device in Hoàn Kiếm: nothing can match
+    await choose(page, 'Sắp xếp theo thứ tự', 'Sắp xếp theo bảng chữ cái.');
+    await choose(page, 'Quận huyện', 'Nam Từ Liêm');
+    await choose(page, 'Khoảng cách (km)', '1km');
+    await press(page.getByRole('button', { name: 'Áp dụng' }));
+    await answerAlert(page, 'Không có kết quả phù hợp, vui lòng thử lại');
+    const applied = (await placeQueries(page)).at(-1);
+    assert.equal(applied?.district, 'hanoi-nam-tu-liem');
+    assert.equal(applied?.distance, 1000);
+    await page.getByRole('button', { name: 'Áp dụng' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Quận huyện', exact: true })
+      .getByText('Nam Từ Liêm')
+      .waitFor();
+    h.assertClean();
+  });
+
   test('the places of one type load the next page at the end of the list', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForHome(page);
