@@ -9,6 +9,7 @@ import type { Language } from './config';
 import { Settings } from './settings';
 import { en } from './texts/en';
 import { vi, type TextKey } from './texts/vi';
+import { followLanguage } from '../../shared/languageTable';
 
 export type { TextKey };
 
@@ -21,16 +22,8 @@ let active: Language = 'vi';
 export type TextTable = { readonly [K in TextKey]: string } & { readonly conditions_link: string };
 
 export const Texts: TextTable = Object.defineProperties(
-  {},
-  {
-    ...Object.fromEntries(
-      (Object.keys(vi) as TextKey[]).map(key => [
-        key,
-        { enumerable: true, get: () => TABLES[active][key] },
-      ]),
-    ),
-    conditions_link: { enumerable: true, get: () => Settings.termsUrls[active] },
-  },
+  followLanguage(TABLES, Object.keys(vi) as TextKey[], () => active),
+  { conditions_link: { enumerable: true, get: () => Settings.termsUrls[active] } },
 ) as TextTable;
 
 export function isLanguage(value: unknown): value is Language {

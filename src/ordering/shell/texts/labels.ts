@@ -3,6 +3,7 @@
  * pictures, steppers, ...), in Vietnamese and English. They follow the active language of the
  * text table, so a language switch changes them at the next redraw like every screen text.
  */
+import { followLanguage } from '../../../shared/languageTable';
 import { getTextLanguage } from '../texts';
 import type { Language } from '../config';
 
@@ -41,12 +42,4 @@ const TABLES: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = {
 export const LABEL_TABLES = TABLES;
 
 /** `Labels.key`: the label in the active language. */
-export const Labels = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    (Object.keys(vi) as LabelKey[]).map(key => [
-      key,
-      { enumerable: true, get: () => TABLES[getTextLanguage()][key] },
-    ]),
-  ),
-) as { readonly [K in LabelKey]: string };
+export const Labels = followLanguage(TABLES, Object.keys(vi) as LabelKey[], getTextLanguage);

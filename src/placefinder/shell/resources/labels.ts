@@ -4,6 +4,7 @@
  * the language the text table chose from the device, like the dialog texts: English on an
  * English device, Vietnamese everywhere else.
  */
+import { followLanguage } from '../../../shared/languageTable';
 import { strings, type Language } from './strings';
 
 const vi = {
@@ -31,12 +32,6 @@ export const LABEL_TABLES: Readonly<Record<Language, Readonly<Record<LabelKey, s
 };
 
 /** `labels.key`: the label in the place finder's language. */
-export const labels = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    (Object.keys(vi) as LabelKey[]).map(key => [
-      key,
-      { enumerable: true, get: () => LABEL_TABLES[strings.getLanguage()][key] },
-    ]),
-  ),
-) as { readonly [K in LabelKey]: string };
+export const labels = followLanguage(LABEL_TABLES, Object.keys(vi) as LabelKey[], () =>
+  strings.getLanguage(),
+);
