@@ -16,6 +16,8 @@ const TAG_BYTES = 16;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 /** First plaintext byte of a compressed payload. */
 export const COMPRESSED = 0x01;
+/** Refuses bytes that are not UTF-8; keeps no state between calls, so one serves every call. */
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 export interface ServerKey {
   key: Buffer;
@@ -38,8 +40,9 @@ export function sealBytes(key: Buffer, plaintext: Uint8Array, aad: string): stri
   const iv = randomBytes(IV_BYTES);
   const cipher = createCipheriv('aes-256-gcm', key, iv, { authTagLength: TAG_BYTES });
   cipher.setAAD(Buffer.from(aad, 'utf8'));
-  const body = Buffer.concat([cipher.update(plaintext), cipher.final()]);
-  return Buffer.concat([iv, body, cipher.getAuthTag()]).toString('base64');
+  const body = cipher.update(plaintext);
+  const last = cipher.final();
+  return Buffer.concat([iv, body, last, cipher.getAuthTag()]).toString('base64');
 }
 
 export function seal(key: Buffer, plaintext: string, aad: string): string {
@@ -70,9 +73,7 @@ export function open(key: Buffer, e: string, aad: string): string {
   });
   decipher.setAAD(Buffer.from(aad, 'utf8'));
   decipher.setAuthTag(bytes.subarray(bytes.length - TAG_BYTES));
-  const text = Buffer.concat([
-    decipher.update(bytes.subarray(IV_BYTES, bytes.length - TAG_BYTES)),
-    decipher.final(),
-  ]);
-  return new TextDecoder('utf-8', { fatal: true }).decode(text);
+  const body = decipher.update(bytes.subarray(IV_BYTES, bytes.length - TAG_BYTES));
+  const last = decipher.final();
+  return UTF8.decode(last.length === 0 ? body : Buffer.concat([body, last]));
 }

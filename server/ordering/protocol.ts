@@ -190,9 +190,9 @@ export class Protocol {
         data as Params,
       );
       const compress = operation.compressReply === true && reply.length >= COMPRESS_FROM;
-      return JSON.stringify({
-        e: compress ? sealCompressed(key, reply, REPLY_AAD) : seal(key, reply, REPLY_AAD),
-      });
+      const e = compress ? sealCompressed(key, reply, REPLY_AAD) : seal(key, reply, REPLY_AAD);
+      // base64 holds no character that JSON escapes: no need to scan the whole text for one
+      return `{"e":"${e}"}`;
     } catch (error) {
       return this.failureReply(error, lang);
     }
