@@ -290,4 +290,20 @@ describe('restart over the same data folder', () => {
       (await again.ok<OrderRecord>('getOderInfo', { txn_id: payment.txn_id })).total_amount,
     ).toBe(payment.total_amount);
   });
+
+  it('still refuses a request it answered before the restart, while its time stamp is fresh', async () => {
+    const before = new TestClient(service.origin, alice.record, service.clock);
+    const body = await before.body('getCampaigns', PHO_QR);
+    await expect(before.post('getCampaigns', body)).resolves.toMatchObject({ code: '00' });
+    const time = service.time;
+    await service.stop();
+    service = await new Service(service.dataDir).start();
+    service.time = time + MINUTE;
+    const after = new TestClient(service.origin, alice.record, service.clock);
+    await expect(after.post('getCampaigns', body)).resolves.toEqual({
+      code: '06',
+      des: expect.any(String),
+    });
+    await after.ok('getCampaigns', PHO_QR);
+  });
 });
