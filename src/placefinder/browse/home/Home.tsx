@@ -1,6 +1,6 @@
 /** The place finder's first screen. */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { getHost } from '../../../host';
 import { checkLocationPermission } from '../../shell/location/locationPermission';
@@ -57,7 +57,10 @@ export default function Home({ navigation }: HomeProps) {
     contentShown.current = true;
   }
 
-  useEffect(() => {
+  // Asked for as the first frame is committed, not after it is on screen: on the web the wait for
+  // the end of the start-up animations is an idle callback, and one asked for once the frame is
+  // drawn waits for the frame after it.
+  useLayoutEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
       controller.start();
     });
