@@ -9,8 +9,16 @@ import { PlaceCard } from '../../shell/widgets/PlaceCard';
 import { PlaceRow } from '../../shell/widgets/PlaceRow';
 import { placeKey } from '../../shell/widgets/placeText';
 import { SectionHeader } from '../../shell/widgets/SectionHeader';
+import { useDrawnAfterFirstFrame } from '../../shell/widgets/useDrawnAfterFirstFrame';
 import { PlaceTypeGrid } from './PlaceTypeGrid';
 import { placeTypeName } from './placeTypeName';
+
+/**
+ * What a screen shows of each list when the content first appears, under the type grid: the first
+ * highlighted cards across it and the first suggested row.
+ */
+const FIRST_CARDS = 2;
+const FIRST_ROWS = 1;
 
 export interface HomeContentProps {
   placeTypes: readonly PlaceType[];
@@ -26,7 +34,6 @@ export interface HomeContentProps {
 
 export function HomeContent(props: HomeContentProps) {
   const segments = [placeTypeName(PLACE_TYPES.RESTAURANT), placeTypeName(PLACE_TYPES.DRINK)];
-  const lastIndex = props.favorites.length - 1;
   return (
     <ScrollView bounces={false} style={styles.fill}>
       <PlaceTypeGrid types={props.placeTypes} onPress={props.onPlaceTypePress} />
@@ -36,32 +43,65 @@ export function HomeContent(props: HomeContentProps) {
         onSegmentIndexSelected={props.onSegmentSelected}
         onPress={props.onFavoritesPress}
       />
-      {/* at most three cards: a plain horizontal scroll, no list to measure and window them */}
-      <ScrollView horizontal style={styles.cards} showsHorizontalScrollIndicator={false}>
-        {props.favorites.map((place, index) => (
-          <PlaceCard
-            key={placeKey(place, index)}
-            image={place.rep_photo}
-            title={place.name}
-            style={index === lastIndex ? styles.lastCard : undefined}
-            onPress={() => props.onPlacePress(place)}
-          />
-        ))}
-      </ScrollView>
+      <HighlightedCards places={props.favorites} onPlacePress={props.onPlacePress} />
       <SectionHeader title={strings.dia_diem_goi_y} onPress={props.onSuggestedPress} />
-      <View>
-        {props.suggested.map((place, index) => (
-          <PlaceRow
-            key={placeKey(place, index)}
-            place={place}
-            image={place.thumb_photo}
-            types={place.types}
-            hasCurrentPosition={props.hasCurrentPosition}
-            onPress={() => props.onPlacePress(place)}
-          />
-        ))}
-      </View>
+      <SuggestedRows
+        places={props.suggested}
+        hasCurrentPosition={props.hasCurrentPosition}
+        onPlacePress={props.onPlacePress}
+      />
     </ScrollView>
+  );
+}
+
+function HighlightedCards({
+  places,
+  onPlacePress,
+}: {
+  places: readonly Place[];
+  onPlacePress: (place: Place) => void;
+}) {
+  const drawn = useDrawnAfterFirstFrame(places.length, FIRST_CARDS);
+  const lastIndex = places.length - 1;
+  return (
+    // at most three cards: a plain horizontal scroll, no list to measure and window them
+    <ScrollView horizontal style={styles.cards} showsHorizontalScrollIndicator={false}>
+      {places.slice(0, drawn).map((place, index) => (
+        <PlaceCard
+          key={placeKey(place, index)}
+          image={place.rep_photo}
+          title={place.name}
+          style={index === lastIndex ? styles.lastCard : undefined}
+          onPress={() => onPlacePress(place)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function SuggestedRows({
+  places,
+  hasCurrentPosition,
+  onPlacePress,
+}: {
+  places: readonly Place[];
+  hasCurrentPosition: boolean;
+  onPlacePress: (place: Place) => void;
+}) {
+  const drawn = useDrawnAfterFirstFrame(places.length, FIRST_ROWS);
+  return (
+    <View>
+      {places.slice(0, drawn).map((place, index) => (
+        <PlaceRow
+          key={placeKey(place, index)}
+          place={place}
+          image={place.thumb_photo}
+          types={place.types}
+          hasCurrentPosition={hasCurrentPosition}
+          onPress={() => onPlacePress(place)}
+        />
+      ))}
+    </View>
   );
 }
 
