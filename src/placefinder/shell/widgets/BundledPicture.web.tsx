@@ -3,8 +3,10 @@
  * background: react-native-web's Image loads, measures and redraws each picture of its own, which
  * for the many small pictures of a screen (five stars a rating) costs more than drawing the screen.
  * The pictures are files of the build, always there, so nothing is lost by not watching them load.
+ * A picture is fetched once the frame that first draws its box is on screen (frameShown.web.ts).
  */
 import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { useFrameShown } from './frameShown.web';
 
 export interface BundledPictureProps {
   source: ImageSourcePropType;
@@ -39,6 +41,6 @@ function sourceUri(source: ImageSourcePropType): string {
 }
 
 export function BundledPicture({ source, style, resizeMode, testID }: BundledPictureProps) {
-  const background = pictureBackground(sourceUri(source), resizeMode);
+  const background = useFrameShown() ? pictureBackground(sourceUri(source), resizeMode) : null;
   return <View testID={testID} style={[style as object, background as object]} />;
 }

@@ -2,12 +2,14 @@
  * A place's picture (photo or type icon) that gives way to the placeholder when it cannot be
  * loaded. On the web the picture is its box's CSS background, and a bare browser image watches
  * only for a failure: react-native-web's Image redraws each picture when it has loaded and
- * measures its box, which for a screen of pictures costs more than drawing the screen.
+ * measures its box, which for a screen of pictures costs more than drawing the screen. The
+ * picture is fetched once the frame that first draws its box is on screen (frameShown.web.ts).
  */
 import { useEffect, useRef, useState } from 'react';
 import { View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { images } from '../resources/images';
 import { pictureBackground } from './BundledPicture.web';
+import { useFrameShown } from './frameShown.web';
 import { pictureSource, type PictureInput } from './imageSource';
 
 export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
@@ -37,9 +39,10 @@ export function PlacePicture({
   const shown = address !== null && address === failed ? images.placeholder : source;
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
+  const frameShown = useFrameShown();
 
   useEffect(() => {
-    if (address === null || address === failed) {
+    if (!frameShown || address === null || address === failed) {
       return;
     }
     const probe = new window.Image();
@@ -51,9 +54,9 @@ export function PlacePicture({
     return () => {
       probe.onerror = null;
     };
-  }, [address, failed]);
+  }, [address, failed, frameShown]);
 
-  const shownAddress = addressOf(shown);
+  const shownAddress = frameShown ? addressOf(shown) : null;
   const background = shownAddress ? pictureBackground(shownAddress, resizeMode) : null;
   return <View testID={testID} style={[style as object, background as object]} />;
 }

@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BundledPicture, pictureBackground } from '../BundledPicture.web';
+import { drawFrame, fakeFrames, nextFrameOnScreen, restoreFrames } from './fakeFrames';
 
 const STAR = { uri: 'http://127.0.0.1/assets/ic_star_full@3x-abc.png' };
+
+beforeEach(fakeFrames);
+afterEach(restoreFrames);
 
 describe('a bundled picture on the web is its box background', () => {
   it.each([
@@ -18,6 +22,7 @@ describe('a bundled picture on the web is its box background', () => {
         resizeMode={mode}
       />,
     );
+    nextFrameOnScreen();
     expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toEqual({
       width: 13,
       height: 12,
@@ -37,8 +42,25 @@ describe('a bundled picture on the web is its box background', () => {
         resizeMode="contain"
       />,
     );
+    nextFrameOnScreen();
     const style = StyleSheet.flatten(screen.getByTestId('picture').props.style);
     expect(style).toMatchObject({ backgroundImage: `url("${STAR.uri}")` });
+  });
+
+  it('draws its box without the picture until its first frame is on screen', () => {
+    render(
+      <BundledPicture
+        testID="picture"
+        source={STAR}
+        style={{ width: 13, height: 12 }}
+        resizeMode="contain"
+      />,
+    );
+    drawFrame();
+    const box = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
+    expect(box()).toEqual({ width: 13, height: 12 });
+    nextFrameOnScreen();
+    expect(box()).toMatchObject({ backgroundImage: `url("${STAR.uri}")` });
   });
 
   it('keeps quotes and backslashes of an address inside the CSS text', () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { images } from '../../resources/images';
 import { PlacePicture } from '../PlacePicture.web';
+import { drawFrame, fakeFrames, nextFrameOnScreen, restoreFrames } from './fakeFrames';
 
 // the web build's pictures are addresses of the build's files
 jest.mock('../../resources/images', () => ({
@@ -22,7 +23,9 @@ class FakeImage {
 beforeEach(() => {
   probes.length = 0;
   (window as unknown as { Image: unknown }).Image = FakeImage;
+  fakeFrames();
 });
+afterEach(restoreFrames);
 
 const PHOTO = 'http://127.0.0.1:9/photo.png';
 const NEXT = 'http://127.0.0.1:9/next.png';
@@ -41,6 +44,7 @@ describe('a place picture on the web', () => {
     render(
       <PlacePicture testID="picture" picture={PHOTO} style={{ width: 9 }} resizeMode={mode} />,
     );
+    nextFrameOnScreen();
     expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toEqual({
       width: 9,
       backgroundImage: `url("${PHOTO}")`,
@@ -56,6 +60,7 @@ describe('a place picture on the web', () => {
       <PlacePicture testID="picture" picture={picture} onError={onError} />
     );
     const view = render(tree(PHOTO));
+    nextFrameOnScreen();
     expect(probes.map(p => p.src)).toEqual([PHOTO]);
     act(() => probes[0].onerror?.());
     expect(background()).toBe(`url("${placeholder}")`);
@@ -71,7 +76,20 @@ describe('a place picture on the web', () => {
     ['no picture and no fallback, nothing', '', null, undefined],
   ])('with %s', (_what, picture, fallback, shown) => {
     render(<PlacePicture testID="picture" picture={picture} fallback={fallback} />);
+    nextFrameOnScreen();
     expect(background()).toBe(shown);
     expect(probes.map(p => p.src)).toEqual(shown ? [placeholder] : []);
+  });
+
+  it('draws its box without the picture and fetches nothing until its first frame is on screen', () => {
+    render(<PlacePicture testID="picture" picture={PHOTO} style={{ width: 9 }} />);
+    drawFrame();
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toEqual({ width: 9 });
+    expect(probes).toEqual([]);
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(background()).toBe(`url("${PHOTO}")`);
+    expect(probes.map(p => p.src)).toEqual([PHOTO]);
   });
 });

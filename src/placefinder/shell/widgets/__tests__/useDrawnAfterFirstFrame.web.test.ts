@@ -1,41 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { drawFrame, fakeFrames, framesAsked, nextFrameOnScreen, restoreFrames } from './fakeFrames';
 import { useDrawnAfterFirstFrame } from '../useDrawnAfterFirstFrame.web';
 
-/** The callbacks waiting for the next frame, run by hand. */
-let frameCallbacks = new Map<number, FrameRequestCallback>();
-let lastFrame = 0;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frameCallbacks = new Map();
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(callback => {
-    lastFrame += 1;
-    frameCallbacks.set(lastFrame, callback);
-    return lastFrame;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(id => {
-    frameCallbacks.delete(Number(id));
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** The next frame is drawn: its callbacks run. */
-function drawFrame() {
-  const callbacks = [...frameCallbacks.values()];
-  frameCallbacks.clear();
-  act(() => callbacks.forEach(callback => callback(0)));
-}
-
-/** The next frame is drawn, then the tasks after it run: the frame is on screen. */
-function nextFrameOnScreen() {
-  drawFrame();
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
+beforeEach(fakeFrames);
+afterEach(restoreFrames);
 
 describe('useDrawnAfterFirstFrame in the browser', () => {
   it('draws the first entries of a longer list, then all of them once the frame is on screen', () => {
@@ -57,7 +25,7 @@ describe('useDrawnAfterFirstFrame in the browser', () => {
   ])('draws a list %s at once, with nothing left for later', (_case, count, first) => {
     const { result } = renderHook(() => useDrawnAfterFirstFrame(count, first));
     expect(result.current).toBe(count);
-    expect(frameCallbacks.size).toBe(0);
+    expect(framesAsked()).toBe(0);
   });
 
   it('draws a list that grows later whole from the frame after it grew, and keeps drawing all', () => {
