@@ -1,6 +1,7 @@
 /**
  * Start-up of the web pages in Chromium, each load in a fresh browser context (nothing cached),
- * the sample services serving the production build (compressed, as `npm start` does):
+ * the sample services serving the production build in a process of their own (compressed, as
+ * `npm start` does):
  * - initial JS per mini-app page (gzip), against the hello-world app (bench/hello);
  * - cold start to the first screen drawn: the ordering card's merchant name, the place finder
  *   Home's type tiles, the hello-world Text; the three pages are loaded in turn, RUNS rounds;
@@ -13,8 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startServer } from '../server/app';
-import { loadSettings } from '../server/settings';
+import { startServerProcess, stopServerProcess } from '../server/childProcess';
 import { buildPage, drawnTimeScript, launchChromium, ROOT } from './_pages';
 import { compare, kB, series } from './_stats';
 import { HELLO_TEXT } from './hello/text';
@@ -115,14 +115,8 @@ async function main(): Promise<void> {
   const webDir = path.join(work, 'web');
   cpSync(path.join(ROOT, 'dist', 'web'), webDir, { recursive: true });
   await buildPage('hello', path.join(webDir, 'hello'), '/hello/');
-  const server = await startServer(
-    loadSettings({
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: path.join(work, 'data'),
-      WEB_DIR: webDir,
-    }),
-  );
+  // in a process of their own, as `npm start` runs them: the browser driver here never delays them
+  const server = await startServerProcess(path.join(work, 'data'), 0, { WEB_DIR: webDir });
   let browser: Browser | null = null;
   try {
     const records = (await (await fetch(`${server.origin}/dev/launch-records`)).json()) as Array<{
@@ -217,7 +211,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser?.close();
-    await server.close();
+    await stopServerProcess(server);
     rmSync(work, { recursive: true, force: true });
   }
 }

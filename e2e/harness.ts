@@ -3,7 +3,7 @@
  * Debian Chromium per test file. Every page opened through the harness fails its journey on a page
  * error, a console error or a request to any host other than 127.0.0.1.
  */
-import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,8 +14,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-
-const ROOT = path.resolve(__dirname, '..');
+import { startServerProcess, stopServerProcess } from '../server/childProcess';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -55,51 +54,6 @@ export interface Harness {
   /** Restarts the sample services on the same data folder and port. */
   restartServer(): Promise<void>;
   stop(): Promise<void>;
-}
-
-interface ServerProcess {
-  child: ChildProcess;
-  origin: string;
-}
-
-function startServerProcess(dataDir: string, port: number): Promise<ServerProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 60000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/[\d.:]+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, origin: match[1] });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on('exit', code => {
-      clearTimeout(timer);
-      reject(new Error(`server exited with ${code}:\n${output}`));
-    });
-  });
-}
-
-function stopServerProcess(server: ServerProcess): Promise<number | null> {
-  return new Promise(resolve => {
-    if (server.child.exitCode !== null) {
-      resolve(server.child.exitCode);
-      return;
-    }
-    server.child.removeAllListeners('exit');
-    server.child.on('exit', code => resolve(code));
-    server.child.kill('SIGTERM');
-  });
 }
 
 export async function startHarness(): Promise<Harness> {
