@@ -1,20 +1,8 @@
 /** A place's picture (photo or type icon) that gives way to the placeholder when it cannot be loaded. */
 import { useState } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 import { images } from '../resources/images';
-import { pictureSource, type PictureInput } from './imageSource';
-
-export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
-  picture: PictureInput;
-  /** Shown without a picture (default the placeholder; null: nothing). */
-  fallback?: ImageSourcePropType | null;
-}
-
-function addressOf(source: ImageSourcePropType | null): string | null {
-  return source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
-    ? (source.uri ?? null)
-    : null;
-}
+import { addressOf, pictureSource, type PlacePictureProps } from './imageSource';
 
 export function PlacePicture({
   picture,

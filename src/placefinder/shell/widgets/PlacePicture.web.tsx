@@ -6,23 +6,11 @@
  * picture is fetched once the frame that first draws its box is on screen (frameShown.web.ts).
  */
 import { useEffect, useRef, useState } from 'react';
-import { View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { images } from '../resources/images';
 import { pictureBackground } from './BundledPicture.web';
 import { useFrameShown } from './frameShown.web';
-import { pictureSource, type PictureInput } from './imageSource';
-
-export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
-  picture: PictureInput;
-  /** Shown without a picture (default the placeholder; null: nothing). */
-  fallback?: ImageSourcePropType | null;
-}
-
-function addressOf(source: ImageSourcePropType | null): string | null {
-  return source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
-    ? (source.uri ?? null)
-    : null;
-}
+import { addressOf, pictureSource, type PlacePictureProps } from './imageSource';
 
 export function PlacePicture({
   picture,

@@ -1,5 +1,5 @@
 /** Turns a picture given by address or as a bundled picture into an image source. */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
 import { images } from '../resources/images';
 
 /** A picture address, a bundled picture, or nothing (the placeholder is shown). */
@@ -13,4 +13,18 @@ export function pictureSource(
     return picture.trim() === '' ? fallback : { uri: picture };
   }
   return picture ?? fallback;
+}
+
+/** What a place's picture is given, on every platform (PlacePicture.tsx, PlacePicture.web.tsx). */
+export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
+  picture: PictureInput;
+  /** Shown without a picture (default the placeholder; null: nothing). */
+  fallback?: ImageSourcePropType | null;
+}
+
+/** The address of a source given by address, or null for a bundled picture or none. */
+export function addressOf(source: ImageSourcePropType | null): string | null {
+  return source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
+    ? (source.uri ?? null)
+    : null;
 }
