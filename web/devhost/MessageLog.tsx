@@ -41,8 +41,12 @@ export function MessageLog({
 }) {
   const listRef = useRef<HTMLOListElement>(null);
   useEffect(() => {
-    const list = listRef.current;
-    list?.lastElementChild?.scrollIntoView({ block: 'nearest' });
+    // in the next frame, when its layout is due anyway: scrolling now would lay the page out at
+    // once, for every message, while the mini-app is still drawing
+    const frame = requestAnimationFrame(() => {
+      listRef.current?.lastElementChild?.scrollIntoView({ block: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [messages.length]);
   return (
     <section className="panel log" aria-labelledby="log-title">

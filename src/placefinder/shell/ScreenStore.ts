@@ -1,7 +1,8 @@
 /**
  * The state of one screen's rules and the views that follow it (through `useSyncExternalStore`):
- * `set` lays a patch over the state and tells every view; once the screen has gone (`dispose`),
- * late answers change nothing.
+ * `set` lays a patch over the state and tells every view; a patch that changes no field keeps the
+ * state as it is and redraws nothing; once the screen has gone (`dispose`), late answers change
+ * nothing.
  */
 export abstract class ScreenStore<S extends object> {
   private readonly listeners = new Set<() => void>();
@@ -22,6 +23,10 @@ export abstract class ScreenStore<S extends object> {
 
   protected set(patch: Partial<S>): void {
     if (this.disposed) {
+      return;
+    }
+    const current = this.state as Record<string, unknown>;
+    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) {
       return;
     }
     this.state = { ...this.state, ...patch };
