@@ -1,7 +1,7 @@
 /** The place finder's first screen. */
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getHost } from '../../../host';
 import { checkLocationPermission } from '../../shell/location/locationPermission';
 import { hasCurrentPosition } from '../../shell/location/positionRules';
@@ -18,6 +18,7 @@ import { PopupList, type PopupListHandle } from '../../shell/widgets/PopupList';
 import { showToast } from '../../shell/widgets/toast';
 import { startVoiceInput } from '../../shell/location/voiceInput';
 import { PlaceSearchBar } from '../search/PlaceSearchBar';
+import { afterStartAnimations } from './afterStartAnimations';
 import { HomeContent } from './HomeContent';
 import { HomeController } from './homeController';
 import { HomeErrorView } from './HomeErrorView';
@@ -57,15 +58,14 @@ export default function Home({ navigation }: HomeProps) {
     contentShown.current = true;
   }
 
-  // Asked for as the first frame is committed, not after it is on screen: on the web the wait for
-  // the end of the start-up animations is an idle callback, and one asked for once the frame is
-  // drawn waits for the frame after it.
+  // Asked for as the first frame is committed, not after it is on screen, so that the start does
+  // not wait for a frame more than it must.
   useLayoutEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterStartAnimations(() => {
       controller.start();
     });
     return () => {
-      task.cancel();
+      cancel();
       controller.dispose();
     };
   }, [controller]);
