@@ -5,15 +5,9 @@
  * The pictures are files of the build, always there, so nothing is lost by not watching them load.
  * A picture is fetched once the frame that first draws its box is on screen (frameShown.web.ts).
  */
-import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { useFrameShown } from './frameShown.web';
-
-export interface BundledPictureProps {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  resizeMode: 'contain' | 'cover' | 'stretch';
-  testID?: string;
-}
+import { addressOf, type BundledPictureProps } from './imageSource';
 
 const BACKGROUND_SIZE: Record<string, string> = {
   contain: 'contain',
@@ -35,9 +29,9 @@ export function pictureBackground(address: string, resizeMode: string) {
   };
 }
 
+/** The address of the source, or of the first of several. */
 function sourceUri(source: ImageSourcePropType): string {
-  const first = Array.isArray(source) ? source[0] : source;
-  return typeof first === 'object' && first !== null && 'uri' in first ? String(first.uri) : '';
+  return addressOf(Array.isArray(source) ? (source[0] as ImageSourcePropType) : source) ?? '';
 }
 
 export function BundledPicture({ source, style, resizeMode, testID }: BundledPictureProps) {

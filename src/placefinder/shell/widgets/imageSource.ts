@@ -1,5 +1,5 @@
 /** Turns a picture given by address or as a bundled picture into an image source. */
-import type { ImageProps, ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { images } from '../resources/images';
 
 /** A picture address, a bundled picture, or nothing (the placeholder is shown). */
@@ -20,6 +20,14 @@ export interface PlacePictureProps extends Omit<ImageProps, 'source'> {
   picture: PictureInput;
   /** Shown without a picture (default the placeholder; null: nothing). */
   fallback?: ImageSourcePropType | null;
+}
+
+/** What one of the place finder's own pictures is given (BundledPicture.tsx, BundledPicture.web.tsx). */
+export interface BundledPictureProps {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  resizeMode: 'contain' | 'cover' | 'stretch';
+  testID?: string;
 }
 
 /** The address of a source given by address, or null for a bundled picture or none. */
