@@ -245,6 +245,40 @@ describe('place lists', () => {
     await page.getByText('Đà Nẵng', { exact: false }).first().waitFor();
     h.assertClean();
   });
+
+  test('a list whose screens could not be downloaded shows the service message; "Thử lại" opens it', async () => {
+    const page = await h.open(AUTHORIZED, {
+      expectedConsoleErrors: [/ERR_FAILED|Failed to fetch dynamically imported module/],
+    });
+    // the network drops the chunk of the screens beside Home until it is back
+    let offline = true;
+    let dropped = 0;
+    await page.route(/\/assets\/otherScreens-[^/]*\.js$/, route => {
+      if (!offline) {
+        return route.continue();
+      }
+      dropped += 1;
+      return route.abort('failed');
+    });
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Xem thêm' }));
+    const retry = page.getByRole('button', { name: 'Thử lại' });
+    await retry.waitFor();
+    await page
+      .getByText('Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.')
+      .waitFor();
+
+    // still offline as Home comes back and fetches the screens ahead; online before the next press
+    const droppedBefore = dropped;
+    await press(retry);
+    await waitForHome(page);
+    await until(async () => dropped > droppedBefore, 'Home fetched the screens again');
+    offline = false;
+    await press(page.getByRole('button', { name: 'Xem thêm' }));
+    await page.getByText('Chi tiết').waitFor();
+    await page.getByRole('button', { name: 'Bệnh viện', exact: true }).waitFor();
+    h.assertClean();
+  });
 });
 
 describe('highlighted places', () => {

@@ -1,7 +1,8 @@
 /**
  * Route screens fetched in a chunk of their own (the web build), for the screens beside the first
  * one: `preload` fetches the chunk once the frame being drawn is on screen, so a screen is normally
- * ready when it is opened; one opened before that shows nothing until the chunk is in.
+ * ready when it is opened; one opened before that shows nothing until the chunk is in, and one
+ * whose download failed fetches it afresh when it is opened again.
  */
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
@@ -37,20 +38,24 @@ export function lazyScreens<Screens extends object>(load: () => Promise<Screens>
   }
 
   function screen<N extends keyof Screens & string>(name: N): Screens[N] {
-    const Lazy = lazy(() =>
-      loadScreens().then(screens => ({ default: screens[name] as ComponentType<object> })),
-    );
-    function Screen(props: object) {
-      // fixed for the life of the screen, so that it never changes its component once shown
-      const [Ready] = useState<ComponentType<object> | null>(
-        () => (loaded?.[name] as ComponentType<object> | undefined) ?? null,
+    const lazyScreen = () =>
+      lazy(() =>
+        loadScreens().then(screens => ({ default: screens[name] as ComponentType<object> })),
       );
-      if (Ready) {
-        return <Ready {...props} />;
+    function Screen(props: object) {
+      // Chosen once for the life of the screen, so that it never changes its component once
+      // shown. A lazy one of its own: React keeps a failed download's error in a lazy component
+      // for good, and the next opening of the screen must fetch it afresh.
+      const [shown] = useState(() => {
+        const ready = loaded?.[name] as ComponentType<object> | undefined;
+        return ready ? { Ready: ready } : { Lazy: lazyScreen() };
+      });
+      if (shown.Ready) {
+        return <shown.Ready {...props} />;
       }
       return (
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          <shown.Lazy {...props} />
         </Suspense>
       );
     }
