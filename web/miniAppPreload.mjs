@@ -7,7 +7,7 @@
 /** Each mini-app's root module, and the web faces its first screen draws with. */
 const MINI_APPS = {
   fodi: {
-    root: /src\/ordering\/shell\/FodiRoot\.tsx$/,
+    root: /web\/devhost\/fodiRoot\.ts$/,
     faces: ['SFProDisplay-Regular', 'SFProDisplay-Medium', 'SFProDisplay-Bold'],
   },
   SearchEngine: {

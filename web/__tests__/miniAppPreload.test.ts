@@ -37,9 +37,9 @@ const BUNDLE: Record<string, Item> = Object.fromEntries(
     chunk('assets/index-E.js', ['assets/react-R.js']),
     chunk('assets/react-R.js', []),
     chunk(
-      'assets/FodiRoot-F.js',
+      'assets/fodiRoot-F.js',
       ['assets/index-E.js', 'assets/nav-N.js', 'assets/react-R.js'],
-      '/p/src/ordering/shell/FodiRoot.tsx',
+      '/p/web/devhost/fodiRoot.ts',
     ),
     chunk(
       'assets/SearchEngineRoot-S.js',
@@ -81,7 +81,7 @@ describe('preloading the opened mini-app', () => {
       '?app=fodi&os=ios',
       '',
       [
-        'modulepreload /assets/FodiRoot-F.js',
+        'modulepreload /assets/fodiRoot-F.js',
         'modulepreload /assets/nav-N.js',
         'preload:font /assets/SFProDisplay-Bold-b.woff2',
         'preload:font /assets/SFProDisplay-Regular-r.woff2',

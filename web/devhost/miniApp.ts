@@ -12,7 +12,7 @@ type RootModule = { default: ReturnType<ComponentProvider> };
  * The phones register both roots in index.js; the web registers the opened one under the same name.
  */
 const ROOTS: Record<DevHostApp, () => Promise<RootModule>> = {
-  fodi: () => import('../../src/ordering/shell/FodiRoot'),
+  fodi: () => import('./fodiRoot'),
   SearchEngine: () => import('../../src/placefinder/shell/SearchEngineRoot'),
 };
 

@@ -1,6 +1,9 @@
+import { deriveServerKey, REPLY_AAD, seal } from '../../../server/ordering/cipher';
+import { createPayloadCipher } from '../payloadCipher';
 import type { Host } from '../types';
 import { createWebHost, DEV_PACKAGE_ID, INSTALLATION_ID_KEY } from '../web/createWebHost';
 import { createDevHostBridge, type DevHostBridge } from '../web/devHostBridge';
+import { providePayloadCipher } from '../web/webCipher';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -311,5 +314,29 @@ describe('device settings', () => {
     );
     await settle();
     expect(fixes).toEqual([21.0285, 10.77]);
+  });
+});
+
+describe('payload cipher', () => {
+  it('fails every use until the ordering mini-app brings the cipher code', async () => {
+    let cipher: Host['cipher'] | undefined;
+    jest.isolateModules(() => {
+      // a page that has not loaded the ordering mini-app
+      const { createWebCipher } = require('../web/webCipher') as typeof import('../web/webCipher');
+      cipher = createWebCipher();
+    });
+    expect(() => cipher?.setKey('key')).toThrow('not loaded');
+    expect(() => cipher?.decrypt('AAAA')).toThrow('not loaded');
+    await expect(cipher?.encrypt({ a: 1 })).rejects.toThrow('not loaded');
+  });
+
+  it('gives each host a cipher, and a key, of its own once the code is there', () => {
+    providePayloadCipher(createPayloadCipher);
+    const other = createWebHost(createDevHostBridge(), memoryStorage());
+    host.cipher.setKey('first-key');
+    other.cipher.setKey('second-key');
+    const sealed = seal(deriveServerKey('first-key').key, '{"code":"00"}', REPLY_AAD);
+    expect(host.cipher.decrypt(sealed)).toBe('{"code":"00"}');
+    expect(() => other.cipher.decrypt(sealed)).toThrow();
   });
 });

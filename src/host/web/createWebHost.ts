@@ -1,10 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
-import { createPayloadCipher } from '../payloadCipher';
 import type { ActivityLauncher, FodiModule, Host, HostOS } from '../types';
 import type { DevHostBridge, PaymentAnswer } from './devHostBridge';
 import { createWebGeolocation } from './geolocation';
 import { createWebMapServices } from './mapServices';
 import { createWebPlaceModule } from './placeRequest';
+import { createWebCipher } from './webCipher';
 import { TOAST_MS } from '../toastDuration';
 
 /** The package id the dev host plays; the payment activity is started "in the application's own package". */
@@ -125,7 +125,7 @@ export function createWebHost(
   bridge: DevHostBridge,
   storage: Storage | null = defaultStorage(),
 ): Host {
-  const cipher = createPayloadCipher();
+  const cipher = createWebCipher();
   return {
     get os(): HostOS {
       return bridge.settings.os;
