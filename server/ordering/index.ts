@@ -83,8 +83,9 @@ export async function registerOrdering(
       const result = orders.pay(req.body, now());
       return result.ok ? result : reply.code(result.status).send({ error: result.error });
     });
+    // The benchmarks' baseline: sent as it is, since compressing it on the loopback only adds work.
     for (const operation of operations) {
-      scope.post(`/dev/plain${operation.path}`, async (req, reply) =>
+      scope.post(`/dev/plain${operation.path}`, { compress: false }, async (req, reply) =>
         json(reply, protocol.handlePlain(operation, req.body)),
       );
     }

@@ -1,0 +1,89 @@
+/**
+ * Benchmark page: one service call through the app's client (envelope, encryption, the browser's
+ * fetch, decryption, parsing, checks) against a plain JSON POST of the same operation, both from
+ * the page to the sample services that serve it (bench/serviceClient.ts). `window.benchCalls`
+ * times batches of calls, the two kinds interleaved batch by batch, and answers with the time of
+ * one call in each batch (a batch of several calls, since the page's clock counts in 0.1 ms).
+ */
+import { createPayloadCipher } from '../../src/host/payloadCipher';
+import { createServiceClient } from '../../src/ordering/service/createServiceClient';
+import { isServiceReply } from '../../src/ordering/service/types';
+import { setConfig, type Config } from '../../src/ordering/shell/config';
+
+export interface CallBenchRequest {
+  record: Config & { encryptKey: string; qrdata: Record<string, string> };
+  /** The plain baseline's path on the services. */
+  plainPath: string;
+  batches: number;
+  callsPerBatch: number;
+  warmup: number;
+}
+
+export interface CallBenchResult {
+  client: number[];
+  plain: number[];
+}
+
+declare global {
+  interface Window {
+    benchCalls?: (request: CallBenchRequest) => Promise<CallBenchResult>;
+  }
+}
+
+window.benchCalls = async ({ record, plainPath, batches, callsPerBatch, warmup }) => {
+  const { encryptKey, ...entries } = record;
+  setConfig({ ...entries, baseURL: window.location.origin });
+  const cipher = createPayloadCipher();
+  cipher.setKey(encryptKey);
+  const host = {
+    os: 'android' as const,
+    installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
+    cipher,
+  };
+  const client = createServiceClient({
+    transport: (url, request) => fetch(url, request),
+    host: () => host,
+  });
+  const viaClient = async () => {
+    const result = await client.getMerchantInfo(record.qrdata);
+    if (!isServiceReply(result)) {
+      throw new Error(`service call failed: ${result.message}`);
+    }
+  };
+  const plainBody = JSON.stringify({
+    lang: record.lang,
+    phone: record.phone,
+    bankToken: record.bankToken,
+    ottToken: record.ottToken,
+    params: record.qrdata,
+  });
+  // the reply read and parsed as the client would
+  const viaPlain = async () => {
+    const response = await fetch(window.location.origin + plainPath, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: plainBody,
+    });
+    if ((JSON.parse(await response.text()) as { code?: string }).code !== '00') {
+      throw new Error('plain call failed');
+    }
+  };
+  for (let i = 0; i < warmup; i++) {
+    await viaClient();
+    await viaPlain();
+  }
+  const times: CallBenchResult = { client: [], plain: [] };
+  for (let i = 0; i < batches; i++) {
+    // alternate which goes first, so that neither always follows the other
+    const order = i % 2 ? (['plain', 'client'] as const) : (['client', 'plain'] as const);
+    for (const kind of order) {
+      const run = kind === 'client' ? viaClient : viaPlain;
+      const t0 = performance.now();
+      for (let k = 0; k < callsPerBatch; k++) {
+        await run();
+      }
+      times[kind].push((performance.now() - t0) / callsPerBatch);
+    }
+  }
+  return times;
+};
