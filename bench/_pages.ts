@@ -1,6 +1,6 @@
 /** Building and loading the benchmark pages in Chromium. */
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig } from 'vite';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -34,30 +34,47 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** What the page logs to its console once `window.benchDrawn` is set. */
+export const DRAWN_MESSAGE = 'bench:drawn';
+
 /**
  * A script for `page.addInitScript`: leaves in `window.benchDrawn` the time (ms since the
- * navigation started) at which `text` is first on screen, after the frame that shows it.
+ * navigation started) at which `text` is first on screen, after the frame that shows it, and then
+ * logs DRAWN_MESSAGE. Only the nodes each change brings are searched, so that watching costs the
+ * page little however large it grows. Wait for the message (`waitForDrawn`) rather than polling the
+ * page, since the first poll runs the driver's own script in the page while it is still starting.
  */
 export function drawnTimeScript(text: string): string {
   return `(() => {
     const wanted = ${JSON.stringify(text)};
-    const seen = () => {
-      if (!document.body) return false;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue === wanted) return true;
+    const holds = node => {
+      if (node.nodeType === Node.TEXT_NODE) return node.nodeValue === wanted;
+      if (node.nodeType !== Node.ELEMENT_NODE || !node.textContent.includes(wanted)) return false;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if (t.nodeValue === wanted) return true;
       }
       return false;
     };
+    const brings = record =>
+      record.type === 'characterData' ? holds(record.target) : Array.from(record.addedNodes).some(holds);
     const watch = () => {
-      const observer = new MutationObserver(() => {
-        if (seen()) {
+      const observer = new MutationObserver(records => {
+        if (records.some(brings)) {
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => { window.benchDrawn = performance.now(); }, 0));
+          requestAnimationFrame(() => setTimeout(() => {
+            window.benchDrawn = performance.now();
+            console.debug(${JSON.stringify(DRAWN_MESSAGE)});
+          }, 0));
         }
       });
       observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
     };
     if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
   })();`;
+}
+
+/** Resolves once the page's drawnTimeScript has logged DRAWN_MESSAGE; call before navigating. */
+export function waitForDrawn(page: Page, timeout = 60000): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: m => m.text() === DRAWN_MESSAGE, timeout });
 }

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startServerProcess, stopServerProcess } from '../server/childProcess';
-import { buildPage, drawnTimeScript, launchChromium, ROOT } from './_pages';
+import { buildPage, drawnTimeScript, launchChromium, ROOT, waitForDrawn } from './_pages';
 import { compare, kB, series } from './_stats';
 import { HELLO_TEXT } from './hello/text';
 
@@ -51,10 +51,9 @@ async function load(
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await page.addInitScript(drawnTimeScript(kind.text));
+    const drawnLogged = waitForDrawn(page);
     await page.goto(origin + kind.query);
-    await page.waitForFunction(() => typeof window.benchDrawn === 'number', undefined, {
-      timeout: 60000,
-    });
+    await drawnLogged;
     if (errors.length) {
       throw new Error(`page errors on ${kind.name}: ${errors.join('; ')}`);
     }
