@@ -50,6 +50,14 @@ describe('dev host', () => {
       .boundingBox();
     assert.ok(area && back);
     assert.ok(Math.abs(back.y - area.y) <= 1, `the top bar starts at the top (${back.y - area.y})`);
+    // the log is drawn after the mini-app's own work, and it catches up with every message
+    const log = places.getByRole('list', { name: 'Messages to the host' });
+    await places.waitForFunction(
+      () =>
+        document.querySelectorAll('[aria-label="Messages to the host"] > li').length ===
+        window.devHost.messages.length,
+    );
+    await log.getByText('getListPlace', { exact: false }).first().waitFor();
     await assertAccessible(places, 'place finder Home');
     h.assertClean();
   });

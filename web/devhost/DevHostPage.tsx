@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { devHost, type DevHostApp, type DevHostSettings } from '../../src/host/web/devHostBridge';
 import { Launcher } from './Launcher';
 import { MessageLog } from './MessageLog';
@@ -49,6 +49,10 @@ function SettingsSummary({ app, settings }: { app: DevHostApp; settings: DevHost
 
 function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
   const state = useDevHost();
+  // The logs are drawn after what the mini-app is doing: a message it sends to the host does not
+  // hold up its next step (the phone is not redrawn for it either).
+  const messages = useDeferredValue(state.messages);
+  const hostEvents = useDeferredValue(state.hostEvents);
   return (
     <div className="page">
       <TopBar sub={`mini-app dev host · ${APP_TITLES[app]}`}>
@@ -78,7 +82,7 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
           <LeftOutNotes notes={notes} />
         </aside>
         <Phone app={app} state={state} />
-        <MessageLog messages={state.messages} hostEvents={state.hostEvents} />
+        <MessageLog messages={messages} hostEvents={hostEvents} />
       </main>
     </div>
   );

@@ -1,8 +1,20 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import type { HostEventRecord, HostMessage } from '../../src/host/web/devHostBridge';
 
-/** A message's fields as lines: texts exactly as sent, other values as JSON. */
+/** Each message's lines, made once: a message never changes once it is in the log. */
+const detailsMade = new WeakMap<HostMessage, string>();
+
 function details(message: HostMessage): string {
+  let made = detailsMade.get(message);
+  if (made === undefined) {
+    made = detailLines(message);
+    detailsMade.set(message, made);
+  }
+  return made;
+}
+
+/** A message's fields as lines: texts exactly as sent, other values as JSON. */
+function detailLines(message: HostMessage): string {
   return Object.entries(message)
     .filter(([name]) => name !== 'channel')
     .map(([name, value]) => {
@@ -13,7 +25,15 @@ function details(message: HostMessage): string {
 }
 
 /** One numbered line of a log: its channel or event, and what it carried (left out when empty). */
-function LogEntry({ index, name, body }: { index: number; name: string; body: string }) {
+const LogEntry = memo(function LogEntryView({
+  index,
+  name,
+  body,
+}: {
+  index: number;
+  name: string;
+  body: string;
+}) {
   return (
     <li className="log__item">
       <div className="log__head">
@@ -23,7 +43,7 @@ function LogEntry({ index, name, body }: { index: number; name: string; body: st
       {body ? <pre className="log__body">{body}</pre> : null}
     </li>
   );
-}
+});
 
 function deliveryText(listeners: number): string {
   return listeners === 0
@@ -32,7 +52,7 @@ function deliveryText(listeners: number): string {
 }
 
 /** Every message the mini-app sent to the host, in order, as sent. */
-export function MessageLog({
+export const MessageLog = memo(function MessageLogView({
   messages,
   hostEvents,
 }: {
@@ -83,4 +103,4 @@ export function MessageLog({
       )}
     </section>
   );
-}
+});
