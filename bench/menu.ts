@@ -33,7 +33,8 @@ import {
 } from './_services';
 import { compare, describe } from './_stats';
 
-const RUNS = Math.max(3, Number(process.argv[2]) || 10);
+// loads vary by tens of milliseconds on a busy machine: 20 rounds keep the medians steady
+const RUNS = Math.max(3, Number(process.argv[2]) || 20);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',

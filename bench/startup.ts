@@ -19,7 +19,8 @@ import { buildPage, drawnTimeScript, launchChromium, ROOT, waitForDrawn } from '
 import { compare, kB, series } from './_stats';
 import { HELLO_TEXT } from './hello/text';
 
-const RUNS = Math.max(3, Number(process.argv[2]) || 10);
+// loads vary by tens of milliseconds on a busy machine: 20 rounds keep the medians steady
+const RUNS = Math.max(3, Number(process.argv[2]) || 20);
 
 interface Load {
   drawnMs: number;
