@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { devHost, type DevHostApp, type DevHostSettings } from '../../src/host/web/devHostBridge';
 import { Launcher } from './Launcher';
 import { MessageLog } from './MessageLog';
@@ -6,6 +6,7 @@ import { LeftOutNotes, TopBar } from './pageParts';
 import { APP_TITLES, Phone } from './Phone';
 import type { LaunchRequest } from './urlParams';
 import { useDevHost } from './useDevHost';
+import { useIdleValue } from './useIdleValue';
 
 function describePosition(position: DevHostSettings['position']): string {
   return position ? `${position.lat}, ${position.lng}` : 'none';
@@ -49,10 +50,10 @@ function SettingsSummary({ app, settings }: { app: DevHostApp; settings: DevHost
 
 function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
   const state = useDevHost();
-  // The logs are drawn after what the mini-app is doing: a message it sends to the host does not
+  // The logs are drawn when the page is idle: a message the mini-app sends to the host does not
   // hold up its next step (the phone is not redrawn for it either).
-  const messages = useDeferredValue(state.messages);
-  const hostEvents = useDeferredValue(state.hostEvents);
+  const messages = useIdleValue(state.messages);
+  const hostEvents = useIdleValue(state.hostEvents);
   return (
     <div className="page">
       <TopBar sub={`mini-app dev host · ${APP_TITLES[app]}`}>
