@@ -4,16 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../server/app';
 import { loadSettings } from '../server/settings';
-import { createPayloadCipher } from '../src/host/payloadCipher';
-import {
-  createServiceClient,
-  type ServiceClientApi,
-  type Transport,
-} from '../src/ordering/service/createServiceClient';
 import { isServiceReply } from '../src/ordering/service/types';
-import { setConfig, type Config } from '../src/ordering/shell/config';
+import { clientFor, type LaunchRecord } from './_client';
 
-export type LaunchRecord = Config & { encryptKey: string; qrdata: Record<string, string> };
+export { clientFor, type LaunchRecord } from './_client';
 
 export interface Services {
   server: RunningServer;
@@ -47,26 +41,6 @@ export async function startServices(webDir = '/nonexistent'): Promise<Services> 
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-/**
- * The app's service client as a Node host runs it: the shared cipher and a fixed installation
- * id, over `transport` (fetch unless given). The launch record's entries become the config.
- */
-export function clientFor(record: LaunchRecord, transport?: Transport): ServiceClientApi {
-  const { encryptKey, ...entries } = record;
-  setConfig(entries);
-  const cipher = createPayloadCipher();
-  cipher.setKey(encryptKey);
-  const host = {
-    os: 'android' as const,
-    installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
-    cipher,
-  };
-  return createServiceClient({
-    transport: transport ?? ((url, request) => fetch(url, request)),
-    host: () => host,
-  });
 }
 
 /**

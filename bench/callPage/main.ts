@@ -5,13 +5,11 @@
  * times batches of calls, the two kinds interleaved batch by batch, and answers with the time of
  * one call in each batch (a batch of several calls, since the page's clock counts in 0.1 ms).
  */
-import { createPayloadCipher } from '../../src/host/payloadCipher';
-import { createServiceClient } from '../../src/ordering/service/createServiceClient';
 import { isServiceReply } from '../../src/ordering/service/types';
-import { setConfig, type Config } from '../../src/ordering/shell/config';
+import { clientFor, type LaunchRecord } from '../_client';
 
 export interface CallBenchRequest {
-  record: Config & { encryptKey: string; qrdata: Record<string, string> };
+  record: LaunchRecord;
   /** The plain baseline's path on the services. */
   plainPath: string;
   batches: number;
@@ -31,19 +29,7 @@ declare global {
 }
 
 window.benchCalls = async ({ record, plainPath, batches, callsPerBatch, warmup }) => {
-  const { encryptKey, ...entries } = record;
-  setConfig({ ...entries, baseURL: window.location.origin });
-  const cipher = createPayloadCipher();
-  cipher.setKey(encryptKey);
-  const host = {
-    os: 'android' as const,
-    installationId: async () => '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d',
-    cipher,
-  };
-  const client = createServiceClient({
-    transport: (url, request) => fetch(url, request),
-    host: () => host,
-  });
+  const client = clientFor({ ...record, baseURL: window.location.origin });
   const viaClient = async () => {
     const result = await client.getMerchantInfo(record.qrdata);
     if (!isServiceReply(result)) {

@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('a value drawn when the page is idle', () => {
   it('shows the first value at once and a new one only after the wait', () => {
-    const { result, rerender } = renderHook(({ value }) => useIdleValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useIdleValue(value), {
       initialProps: { value: 'a' },
     });
     expect(result.current).toBe('a');
@@ -22,7 +22,7 @@ describe('a value drawn when the page is idle', () => {
   });
 
   it('is not put off by a stream of values, and catches up with one that comes just after a wait', () => {
-    const { result, rerender } = renderHook(({ value }) => useIdleValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useIdleValue(value), {
       initialProps: { value: 0 },
     });
     // a new value every 20 ms: the wait that began with the first still ends on time
