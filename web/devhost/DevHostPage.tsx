@@ -6,7 +6,6 @@ import { LeftOutNotes, TopBar } from './pageParts';
 import { APP_TITLES, Phone } from './Phone';
 import type { LaunchRequest } from './urlParams';
 import { useDevHost } from './useDevHost';
-import { useIdleValue } from './useIdleValue';
 
 function describePosition(position: DevHostSettings['position']): string {
   return position ? `${position.lat}, ${position.lng}` : 'none';
@@ -50,10 +49,6 @@ function SettingsSummary({ app, settings }: { app: DevHostApp; settings: DevHost
 
 function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
   const state = useDevHost();
-  // The logs are drawn when the page is idle: a message the mini-app sends to the host does not
-  // hold up its next step (the phone is not redrawn for it either).
-  const messages = useIdleValue(state.messages);
-  const hostEvents = useIdleValue(state.hostEvents);
   return (
     <div className="page">
       <TopBar sub={`mini-app dev host · ${APP_TITLES[app]}`}>
@@ -83,7 +78,7 @@ function HostPage({ app, notes }: { app: DevHostApp; notes: string[] }) {
           <LeftOutNotes notes={notes} />
         </aside>
         <Phone app={app} state={state} />
-        <MessageLog messages={messages} hostEvents={hostEvents} />
+        <MessageLog />
       </main>
     </div>
   );

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
-import type { HostEventRecord, HostMessage } from '../../src/host/web/devHostBridge';
+import { devHost, type HostMessage } from '../../src/host/web/devHostBridge';
+import { useIdleStore } from './useIdleStore';
 
 /** Each message's lines, made once: a message never changes once it is in the log. */
 const detailsMade = new WeakMap<HostMessage, string>();
@@ -51,14 +52,16 @@ function deliveryText(listeners: number): string {
     : `delivered to ${listeners} listener${listeners > 1 ? 's' : ''}`;
 }
 
-/** Every message the mini-app sent to the host, in order, as sent. */
-export const MessageLog = memo(function MessageLogView({
-  messages,
-  hostEvents,
-}: {
-  messages: HostMessage[];
-  hostEvents: HostEventRecord[];
-}) {
+const readMessages = () => devHost.getState().messages;
+const readHostEvents = () => devHost.getState().hostEvents;
+
+/**
+ * Every message the mini-app sent to the host, in order, as sent, and the host events. Drawn when
+ * the page is idle (`useIdleStore`): drawing the log never holds the mini-app up.
+ */
+export const MessageLog = memo(function MessageLogView() {
+  const messages = useIdleStore(devHost.subscribe, readMessages);
+  const hostEvents = useIdleStore(devHost.subscribe, readHostEvents);
   const listRef = useRef<HTMLOListElement>(null);
   useEffect(() => {
     // in the next frame, when its layout is due anyway: scrolling now would lay the page out at

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type DevHostApp, type DevHostState } from '../../src/host/web/devHostBridge';
 import { NOTICE_TEXTS, noticeLanguage } from './hostLanguage';
@@ -199,29 +199,8 @@ function AndroidNavBar() {
   );
 }
 
-interface PhoneProps {
-  app: DevHostApp;
-  state: DevHostState;
-}
-
-/** The logs, which the phone does not draw. */
-const LOG_FIELDS: ReadonlySet<keyof DevHostState> = new Set(['messages', 'hostEvents']);
-
-/** Whether the phone draws the same: the bridge keeps every field it does not change. */
-function samePhone(before: PhoneProps, after: PhoneProps): boolean {
-  return (
-    before.app === after.app &&
-    (Object.keys(after.state) as (keyof DevHostState)[]).every(
-      field => LOG_FIELDS.has(field) || before.state[field] === after.state[field],
-    )
-  );
-}
-
-/**
- * The phone in the banking app: status bar, the host's app bar, the mini-app and the host's layers.
- * A message the mini-app sends only adds to the log, so it does not redraw the phone.
- */
-export const Phone = memo(function PhoneView({ app, state }: PhoneProps) {
+/** The phone in the banking app: status bar, the host's app bar, the mini-app and the host's layers. */
+export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) {
   const { os, data } = state.settings;
   const closed = state.closedWith !== null || state.ended;
   const title = APP_TITLES[app];
@@ -267,4 +246,4 @@ export const Phone = memo(function PhoneView({ app, state }: PhoneProps) {
       </div>
     </div>
   );
-}, samePhone);
+}
