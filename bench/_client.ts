@@ -1,4 +1,4 @@
-/** The app's service client for the benchmarks, in Node and in a benchmark page alike. */
+/** The app's service client and the plain baseline for the benchmarks, in Node and in a benchmark page alike. */
 import { createPayloadCipher } from '../src/host/payloadCipher';
 import {
   createServiceClient,
@@ -27,4 +27,32 @@ export function clientFor(record: LaunchRecord, transport?: Transport): ServiceC
     transport: transport ?? ((url, request) => fetch(url, request)),
     host: () => host,
   });
+}
+
+/**
+ * The plain JSON POST of an operation to the same process: same tokens, no cipher, and the reply
+ * sent as it is (on the loopback, compression would only add work to the baseline).
+ */
+export function plainPost(origin: string, record: LaunchRecord, operationPath: string) {
+  const body = JSON.stringify({
+    lang: record.lang,
+    phone: record.phone,
+    bankToken: record.bankToken,
+    ottToken: record.ottToken,
+    params: record.qrdata,
+  });
+  // parsed once, as the client parses its reply once: the check of the code reads the parsed reply
+  return async (): Promise<{ text: string; reply: unknown }> => {
+    const response = await fetch(`${origin}/dev/plain${operationPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'identity' },
+      body,
+    });
+    const text = await response.text();
+    const reply: unknown = JSON.parse(text);
+    if ((reply as { code?: string } | null)?.code !== '00') {
+      throw new Error(`plain call failed: ${text.slice(0, 200)}`);
+    }
+    return { text, reply };
+  };
 }

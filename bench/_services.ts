@@ -7,7 +7,7 @@ import { loadSettings } from '../server/settings';
 import { isServiceReply } from '../src/ordering/service/types';
 import { clientFor, type LaunchRecord } from './_client';
 
-export { clientFor, type LaunchRecord } from './_client';
+export { clientFor, plainPost, type LaunchRecord } from './_client';
 
 export interface Services {
   server: RunningServer;
@@ -40,32 +40,6 @@ export async function startServices(webDir = '/nonexistent'): Promise<Services> 
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
-  };
-}
-
-/**
- * The plain JSON POST of an operation to the same process: same tokens, no cipher, and the reply
- * sent as it is (on the loopback, compression would only add work to the baseline).
- */
-export function plainPost(origin: string, record: LaunchRecord, operationPath: string) {
-  const body = JSON.stringify({
-    lang: record.lang,
-    phone: record.phone,
-    bankToken: record.bankToken,
-    ottToken: record.ottToken,
-    params: record.qrdata,
-  });
-  return async (): Promise<string> => {
-    const response = await fetch(`${origin}/dev/plain${operationPath}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'identity' },
-      body,
-    });
-    const text = await response.text();
-    if ((JSON.parse(text) as { code?: string }).code !== '00') {
-      throw new Error(`plain call failed: ${text.slice(0, 200)}`);
-    }
-    return text;
   };
 }
 

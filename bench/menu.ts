@@ -106,7 +106,7 @@ async function main(): Promise<void> {
     services = await startServices();
     const record = services.recordOf(LARGE_MENU_MERCHANT);
     const encryptedReply = await sealedMenuReply(record);
-    const plainReply = await plainPost(services.server.origin, record, MENU_PATH)();
+    const plainReply = (await plainPost(services.server.origin, record, MENU_PATH)()).text;
     await buildPage('menuPage', outDir);
     writeFileSync(
       path.join(outDir, 'fixture.json'),

@@ -80,30 +80,25 @@ function viaClient(record: LaunchRecord) {
   };
 }
 
-/** The plain POST, its reply read and parsed as the client would. */
-function viaPlain(origin: string, record: LaunchRecord) {
-  const post = plainPost(origin, record, MENU_PATH);
-  return async () => JSON.parse(await post());
-}
-
 /** The calls from a page in Chromium; the page's clock counts in 0.1 ms, so small calls are timed in batches. */
 async function inChromium(
   browser: Browser,
   origin: string,
-  request: Omit<CallBenchRequest, 'plainPath'>,
+  request: Omit<CallBenchRequest, 'operationPath'>,
 ): Promise<CallBenchResult> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof window.benchCalls === 'function');
-    return await page.evaluate(r => window.benchCalls!(r), { ...request, plainPath: PLAIN_PATH });
+    return await page.evaluate(r => window.benchCalls!(r), {
+      ...request,
+      operationPath: MENU_PATH,
+    });
   } finally {
     await context.close();
   }
 }
-
-const PLAIN_PATH = `/dev/plain${MENU_PATH}`;
 
 async function main(): Promise<void> {
   const pageDir = mkdtempSync(path.join(tmpdir(), 'bench-calls-'));
@@ -141,7 +136,11 @@ async function main(): Promise<void> {
       ['small menu', small, CALLS, 1.3],
       ['3 000-item menu', large, LARGE_CALLS, 1.5],
     ] as const) {
-      const times = await interleaved(calls, viaClient(record), viaPlain(origin, record));
+      const times = await interleaved(
+        calls,
+        viaClient(record),
+        plainPost(origin, record, MENU_PATH),
+      );
       console.log(
         compare(
           `In Node, one getMerchantInfo call, ${name} (${record.qrdata.merchant_code}): ` +
@@ -155,7 +154,7 @@ async function main(): Promise<void> {
     }
 
     const sent = await sealedMenuReply(large);
-    const plain = await plainPost(origin, large, MENU_PATH)();
+    const plain = (await plainPost(origin, large, MENU_PATH)()).text;
     const cipher = createPayloadCipher();
     cipher.setKey(large.encryptKey);
     const text = cipher.decrypt((JSON.parse(sent) as { e: string }).e);

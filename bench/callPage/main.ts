@@ -6,12 +6,12 @@
  * one call in each batch (a batch of several calls, since the page's clock counts in 0.1 ms).
  */
 import { isServiceReply } from '../../src/ordering/service/types';
-import { clientFor, type LaunchRecord } from '../_client';
+import { clientFor, plainPost, type LaunchRecord } from '../_client';
 
 export interface CallBenchRequest {
   record: LaunchRecord;
-  /** The plain baseline's path on the services. */
-  plainPath: string;
+  /** The operation's path; the plain baseline is the same path under /dev/plain. */
+  operationPath: string;
   batches: number;
   callsPerBatch: number;
   warmup: number;
@@ -28,7 +28,7 @@ declare global {
   }
 }
 
-window.benchCalls = async ({ record, plainPath, batches, callsPerBatch, warmup }) => {
+window.benchCalls = async ({ record, operationPath, batches, callsPerBatch, warmup }) => {
   const client = clientFor({ ...record, baseURL: window.location.origin });
   const viaClient = async () => {
     const result = await client.getMerchantInfo(record.qrdata);
@@ -36,24 +36,8 @@ window.benchCalls = async ({ record, plainPath, batches, callsPerBatch, warmup }
       throw new Error(`service call failed: ${result.message}`);
     }
   };
-  const plainBody = JSON.stringify({
-    lang: record.lang,
-    phone: record.phone,
-    bankToken: record.bankToken,
-    ottToken: record.ottToken,
-    params: record.qrdata,
-  });
-  // the reply read and parsed as the client would
-  const viaPlain = async () => {
-    const response = await fetch(window.location.origin + plainPath, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: plainBody,
-    });
-    if ((JSON.parse(await response.text()) as { code?: string }).code !== '00') {
-      throw new Error('plain call failed');
-    }
-  };
+  // the reply read and parsed once, as the client reads its own
+  const viaPlain = plainPost(window.location.origin, record, operationPath);
   for (let i = 0; i < warmup; i++) {
     await viaClient();
     await viaPlain();
