@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { miniAppPreload } from './web/miniAppPreload.mjs';
+import { precompress } from './web/precompress.mjs';
 
 // Plain JavaScript syntax on purpose: ESLint reads this file without a TypeScript parser.
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -65,6 +66,7 @@ export default defineConfig({
     { name: 'dev-host-phone-frame', enforce: 'pre', load: id => replacementCode(id) },
     reactNativeWeb(),
     miniAppPreload(),
+    precompress(),
   ],
   resolve: {
     alias: webStandIns,

@@ -52,8 +52,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     await app.register(fastifyStatic, {
       root: webDir,
       index: ['index.html'],
+      // the build leaves a .br and a .gz copy beside each text file: sent as they are
+      preCompressed: true,
       cacheControl: false,
-      setHeaders: (res, file) => res.setHeader('Cache-Control', webCachePolicy(webDir, file)),
+      setHeaders: (res, file) => {
+        res.setHeader('Cache-Control', webCachePolicy(webDir, file));
+        // a copy sent compressed or not, by what the client accepts: caches must tell them apart
+        res.setHeader('Vary', 'accept-encoding');
+      },
     });
   } else {
     app.get('/', async (_req, reply) =>

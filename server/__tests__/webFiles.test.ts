@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gzipSync, gunzipSync } from 'node:zlib';
 import { HASHED_FILE_CACHE, startServer, WEB_FILE_CACHE, type RunningServer } from '../app';
 import { loadSettings } from '../settings';
 
@@ -36,6 +36,9 @@ function get(
 }
 
 const SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];\n`;
+/** A build file with its compressed copies beside it; they say so, to tell them from a fresh compression. */
+const COPIED = 'export const from = "the file";\n';
+const COPY_TEXT = 'export const from = "its copy";\n';
 
 let root: string;
 let server: RunningServer;
@@ -48,6 +51,10 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>host</title>');
   writeFileSync(path.join(webDir, 'assets', 'index-AbC123.js'), SCRIPT);
   writeFileSync(path.join(webDir, 'terms', 'vi.html'), '<p>Điều khoản</p>');
+  const copied = path.join(webDir, 'assets', 'copied-XyZ789.js');
+  writeFileSync(copied, COPIED);
+  writeFileSync(`${copied}.br`, brotliCompressSync(COPY_TEXT));
+  writeFileSync(`${copied}.gz`, gzipSync(COPY_TEXT));
   server = await startServer(
     loadSettings({ PORT: '0', DATA_DIR: path.join(root, 'data'), WEB_DIR: webDir }),
   );
@@ -80,6 +87,28 @@ describe('the web bundle as served', () => {
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.body.length).toBeLessThan(SCRIPT.length / 3);
     expect(inflate(reply.body).toString('utf8')).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends the build’s own %s copy of a file where there is one', async (encoding, inflate) => {
+    const reply = await get(`${server.origin}/assets/copied-XyZ789.js`, {
+      'accept-encoding': `${encoding}, identity`,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/^(text|application)\/javascript/);
+    expect(reply.headers['cache-control']).toBe(HASHED_FILE_CACHE);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(inflate(reply.body).toString('utf8')).toBe(COPY_TEXT);
+  });
+
+  it('sends the file itself, not a copy, to a client that accepts no compression', async () => {
+    const reply = await get(`${server.origin}/assets/copied-XyZ789.js`);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(reply.body.toString('utf8')).toBe(COPIED);
   });
 
   it('sends the file as it is to a client that accepts no compression', async () => {
