@@ -4,7 +4,7 @@
  * which the sample services send as they are (server/app.ts) instead of compressing the file
  * again for every page load. Made once per build, so the slowest, smallest settings are used.
  */
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -28,15 +28,15 @@ async function filesUnder(folder) {
   return nested.flat();
 }
 
-/** Writes the `.br` and `.gz` copies of the text files under `folder`; returns how many files. */
+/** Writes the `.br` and `.gz` copies of the text files under `folder`. */
 export async function precompressFolder(folder) {
   const files = (await filesUnder(folder)).filter(file => PRECOMPRESSED.test(file));
-  const written = await Promise.all(
+  await Promise.all(
     files.map(async file => {
-      if ((await stat(file)).size < PRECOMPRESS_FROM) {
-        return 0;
-      }
       const text = await readFile(file);
+      if (text.length < PRECOMPRESS_FROM) {
+        return;
+      }
       const [br, gz] = await Promise.all([
         brotli(text, {
           params: {
@@ -47,10 +47,8 @@ export async function precompressFolder(folder) {
         gzip(text, { level: zlib.constants.Z_BEST_COMPRESSION }),
       ]);
       await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
-      return 1;
     }),
   );
-  return written.reduce((sum, n) => sum + n, 0);
 }
 
 export function precompress() {
