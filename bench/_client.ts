@@ -1,5 +1,6 @@
 /** The app's service client and the plain baseline for the benchmarks, in Node and in a benchmark page alike. */
 import { createPayloadCipher } from '../src/host/payloadCipher';
+import type { PayloadCipher } from '../src/host/types';
 import {
   createServiceClient,
   type ServiceClientApi,
@@ -10,13 +11,18 @@ import { setConfig, type Config } from '../src/ordering/shell/config';
 export type LaunchRecord = Config & { encryptKey: string; qrdata: Record<string, string> };
 
 /**
- * The app's service client as a host runs it: the shared cipher and a fixed installation
- * id, over `transport` (fetch unless given). The launch record's entries become the config.
+ * The app's service client as a host runs it: a fixed installation id and the host's cipher (the
+ * phones' pure-JS one unless given; the web hosts give `createBrowserCipher`), over `transport`
+ * (fetch unless given). The launch record's entries become the config.
  */
-export function clientFor(record: LaunchRecord, transport?: Transport): ServiceClientApi {
+export function clientFor(
+  record: LaunchRecord,
+  transport?: Transport,
+  makeCipher: () => PayloadCipher = createPayloadCipher,
+): ServiceClientApi {
   const { encryptKey, ...entries } = record;
   setConfig(entries);
-  const cipher = createPayloadCipher();
+  const cipher = makeCipher();
   cipher.setKey(encryptKey);
   const host = {
     os: 'android' as const,

@@ -5,6 +5,7 @@
  * times batches of calls, the two kinds interleaved batch by batch, and answers with the time of
  * one call in each batch (a batch of several calls, since the page's clock counts in 0.1 ms).
  */
+import { createBrowserCipher } from '../../src/host/web/browserCipher';
 import { isServiceReply } from '../../src/ordering/service/types';
 import { clientFor, plainPost, type LaunchRecord } from '../_client';
 
@@ -29,7 +30,12 @@ declare global {
 }
 
 window.benchCalls = async ({ record, operationPath, batches, callsPerBatch, warmup }) => {
-  const client = clientFor({ ...record, baseURL: window.location.origin });
+  // the cipher the web build's host gives the mini-app
+  const client = clientFor(
+    { ...record, baseURL: window.location.origin },
+    undefined,
+    createBrowserCipher,
+  );
   const viaClient = async () => {
     const result = await client.getMerchantInfo(record.qrdata);
     if (!isServiceReply(result)) {

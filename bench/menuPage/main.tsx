@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { setHost } from '../../src/host';
-import { createPayloadCipher } from '../../src/host/payloadCipher';
+import { createBrowserCipher } from '../../src/host/web/browserCipher';
 import type { Host } from '../../src/host/types';
 import { HomeScreen, menuHeaderOffset } from '../../src/ordering/menu/HomeScreen';
 import { MenuItemRow } from '../../src/ordering/menu/MenuItemRow';
@@ -99,7 +99,7 @@ function runScreen() {
     });
   const { encryptKey, ...entries } = fixture.record;
   setConfig(entries);
-  const cipher = createPayloadCipher();
+  const cipher = createBrowserCipher();
   cipher.setKey(encryptKey);
   setHost({
     os: 'android',

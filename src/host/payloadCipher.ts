@@ -21,7 +21,9 @@ import type { PayloadCipher } from './types';
 export const CIPHER_SALT = 'fodi/payload/v1';
 export const REQUEST_AAD = 'fodi-request';
 export const REPLY_AAD = 'fodi-reply';
-const IV_BYTES = 12;
+export const IV_BYTES = 12;
+/** GCM's tag, at the end of the sealed bytes. */
+export const TAG_BYTES = 16;
 /** First plaintext byte of a compressed payload. */
 export const COMPRESSED = 0x01;
 
@@ -69,7 +71,7 @@ const notBase64 = (): never => {
 };
 
 /** Padded standard base64 only; anything else throws. */
-export function fromBase64(text: string): Uint8Array {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0) {
     notBase64();
   }
@@ -126,7 +128,7 @@ export function sealText(key: Uint8Array, plaintext: string, aad: string): strin
 
 export function openText(key: Uint8Array, e: string, aad: string): string {
   const bytes = fromBase64(e);
-  if (bytes.length < IV_BYTES + 16) {
+  if (bytes.length < IV_BYTES + TAG_BYTES) {
     throw new Error('payload too short');
   }
   const iv = bytes.subarray(0, IV_BYTES);

@@ -62,6 +62,12 @@ export interface PayloadCipher {
   encrypt(envelope: Record<string, unknown>): Promise<Record<string, string>>;
   /** Synchronous: the decrypted text of a reply's `e`. Throws when it does not decrypt. */
   decrypt(e: string): string;
+  /**
+   * Optional: opens a reply's `e` ahead, with the platform's own crypto, so that the `decrypt` of
+   * the same `e` that follows answers at once. Never rejects: a reply it cannot open is left for
+   * `decrypt` to refuse.
+   */
+  prepare?(e: string): Promise<void>;
 }
 
 export interface ShakeDetector {

@@ -2,10 +2,10 @@
  * The ordering mini-app as the dev host loads it: its root, and the payload cipher the host gives
  * it, in one chunk, so that the place finder's page carries no cipher code.
  */
-import { createPayloadCipher } from '../../src/host/payloadCipher';
+import { createBrowserCipher } from '../../src/host/web/browserCipher';
 import { providePayloadCipher } from '../../src/host/web/webCipher';
 import FodiRoot from '../../src/ordering/shell/FodiRoot';
 
-providePayloadCipher(createPayloadCipher);
+providePayloadCipher(createBrowserCipher);
 
 export default FodiRoot;

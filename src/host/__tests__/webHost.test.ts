@@ -1,8 +1,8 @@
 import { deriveServerKey, REPLY_AAD, seal } from '../../../server/ordering/cipher';
-import { createPayloadCipher } from '../payloadCipher';
 import type { Host } from '../types';
 import { createWebHost, DEV_PACKAGE_ID, INSTALLATION_ID_KEY } from '../web/createWebHost';
 import { createDevHostBridge, type DevHostBridge } from '../web/devHostBridge';
+import { createBrowserCipher } from '../web/browserCipher';
 import { providePayloadCipher } from '../web/webCipher';
 
 function memoryStorage(): Storage {
@@ -328,14 +328,17 @@ describe('payload cipher', () => {
     expect(() => cipher?.setKey('key')).toThrow('not loaded');
     expect(() => cipher?.decrypt('AAAA')).toThrow('not loaded');
     await expect(cipher?.encrypt({ a: 1 })).rejects.toThrow('not loaded');
+    await expect(cipher?.prepare?.('AAAA')).resolves.toBeUndefined();
   });
 
-  it('gives each host a cipher, and a key, of its own once the code is there', () => {
-    providePayloadCipher(createPayloadCipher);
+  it('gives each host a cipher, and a key, of its own once the code is there', async () => {
+    providePayloadCipher(createBrowserCipher);
     const other = createWebHost(createDevHostBridge(), memoryStorage());
     host.cipher.setKey('first-key');
     other.cipher.setKey('second-key');
     const sealed = seal(deriveServerKey('first-key').key, '{"code":"00"}', REPLY_AAD);
+    await host.cipher.prepare?.(sealed);
+    await other.cipher.prepare?.(sealed);
     expect(host.cipher.decrypt(sealed)).toBe('{"code":"00"}');
     expect(() => other.cipher.decrypt(sealed)).toThrow();
   });

@@ -30,5 +30,12 @@ export function createWebCipher(): PayloadCipher {
     setKey: encryptKey => cipher().setKey(encryptKey),
     encrypt: async envelope => cipher().encrypt(envelope),
     decrypt: e => cipher().decrypt(e),
+    prepare: async e => {
+      try {
+        await cipher().prepare?.(e);
+      } catch {
+        // decrypt reports what went wrong
+      }
+    },
   };
 }

@@ -60,7 +60,7 @@ export type Transport = (url: string, request: TransportRequest) => Promise<Tran
 export interface ClientHost {
   os: HostOS;
   installationId(): Promise<string>;
-  cipher: Pick<PayloadCipher, 'encrypt' | 'decrypt'>;
+  cipher: Pick<PayloadCipher, 'encrypt' | 'decrypt' | 'prepare'>;
 }
 
 export interface ServiceClientDeps {
@@ -231,7 +231,7 @@ class TransportFailure {
 }
 
 /** Reads a 200 to 299 answer body into the outer record, or throws a `TransportFailure`. */
-function readAnswer(body: string, cipher: ClientHost['cipher']): unknown {
+async function readAnswer(body: string, cipher: ClientHost['cipher']): Promise<unknown> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -247,6 +247,12 @@ function readAnswer(body: string, cipher: ClientHost['cipher']): unknown {
   }
   if (reply.e === undefined) {
     throw new TransportFailure(FailureKind.BAD_REPLY);
+  }
+  try {
+    // a cipher that can open the reply ahead, off the synchronous path, does so first
+    await cipher.prepare?.(reply.e);
+  } catch {
+    // decrypt has the last word
   }
   try {
     const decrypted = cipher.decrypt(reply.e);

@@ -1,5 +1,7 @@
 import { deriveKey, openText, REPLY_AAD, REQUEST_AAD, sealText } from '../../../host/payloadCipher';
 import { createPayloadCipher } from '../../../host/payloadCipher';
+import type { PayloadCipher } from '../../../host/types';
+import { createBrowserCipher } from '../../../host/web/browserCipher';
 import { resetConfig, setConfig } from '../../shell/config';
 import { setTextLanguage, Texts } from '../../shell/texts';
 import {
@@ -21,7 +23,11 @@ const ok = (data: unknown) =>
 
 type Answer = { status?: number; body?: unknown } | Error | 'never';
 
-function setup(answer: Answer, hostOverrides: Partial<ClientHost> = {}) {
+function setup(
+  answer: Answer,
+  hostOverrides: Partial<ClientHost> = {},
+  makeCipher: () => PayloadCipher = createPayloadCipher,
+) {
   const sent: Array<{ url: string; request: TransportRequest }> = [];
   const transport: Transport = async (url, request) => {
     sent.push({ url, request });
@@ -34,7 +40,7 @@ function setup(answer: Answer, hostOverrides: Partial<ClientHost> = {}) {
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     return { status: answer.status ?? 200, text: async () => body };
   };
-  const cipher = createPayloadCipher();
+  const cipher = makeCipher();
   cipher.setKey(KEY);
   const loading: boolean[] = [];
   const client = createServiceClient({
@@ -283,13 +289,46 @@ describe('answers', () => {
     ['a decrypted 0', { body: sealed(0) }, undefined, unknown],
     ['a decrypted empty text', { body: { e: sealText(key, '', REPLY_AAD) } }, undefined, unknown],
   ])('%s fails with its code and message', async (_name, answer, code, message) => {
-    const { client, loading } = setup(answer);
-    const result = await client.checkVoucher({ voucher_code: 'X' });
-    expect(result).toEqual(
-      code === undefined ? { message: message() } : { code, message: message() },
-    );
-    expect(isServiceReply(result)).toBe(false);
-    expect(loading).toEqual([false]);
+    // the web hosts' cipher, which opens replies ahead with the platform's crypto, fails alike
+    for (const makeCipher of [createPayloadCipher, createBrowserCipher]) {
+      const { client, loading } = setup(answer, {}, makeCipher);
+      const result = await client.checkVoucher({ voucher_code: 'X' });
+      expect(result).toEqual(
+        code === undefined ? { message: message() } : { code, message: message() },
+      );
+      expect(isServiceReply(result)).toBe(false);
+      expect(loading).toEqual([false]);
+    }
+  });
+
+  it('lets a cipher that can open the reply ahead do so before it decrypts', async () => {
+    const answer = ok({ items: [{ id: 'a', name: 'Phở', ta_price: 40000 }] });
+    const openedAhead = new Map<string, string>();
+    const pure = createPayloadCipher();
+    pure.setKey(KEY);
+    const ahead: PayloadCipher = {
+      setKey: () => undefined,
+      encrypt: envelope => pure.encrypt(envelope),
+      prepare: async e => {
+        await new Promise(resolve => setTimeout(resolve, 5));
+        openedAhead.set(e, pure.decrypt(e));
+      },
+      // answers only with what was opened ahead
+      decrypt: e => openedAhead.get(e) ?? '',
+    };
+    const { client } = setup({ body: answer }, { cipher: ahead });
+    expect(await client.getMerchantInfo({})).toMatchObject({
+      code: '00',
+      data: { items: [{ id: 'a', name: 'Phở' }] },
+    });
+    // opening ahead that fails leaves the reply to decrypt
+    const failing: PayloadCipher = {
+      ...ahead,
+      prepare: () => Promise.reject(new Error('no')),
+      decrypt: e => pure.decrypt(e),
+    };
+    const { client: other } = setup({ body: answer }, { cipher: failing });
+    expect(await other.getMerchantInfo({})).toMatchObject({ code: '00' });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
