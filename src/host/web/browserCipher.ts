@@ -21,6 +21,23 @@ import {
 } from '../payloadCipher';
 import type { PayloadCipher } from '../types';
 
+type Base64Decoder = (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+/** The browser's own base64 decoder, where it has one (2025 onwards). */
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64;
+/** The native decoder skips these; the format has none. */
+const BLANK = /[\t\n\f\r ]/;
+
+/** The bytes of `e`, refusing what the shared decoder refuses (the native one is stricter still). */
+function decodeBase64(e: string): Uint8Array {
+  if (!nativeFromBase64) {
+    return fromBase64(e);
+  }
+  if (BLANK.test(e)) {
+    throw new Error('not base64');
+  }
+  return nativeFromBase64(e, { lastChunkHandling: 'strict' });
+}
+
 /** Opened replies waiting for their `decrypt`; each call takes its own at once, so few wait. */
 const MAX_WAITING = 8;
 
@@ -61,7 +78,7 @@ export function createBrowserCipher(): PayloadCipher {
   };
 
   async function open(e: string, key: CryptoKey, crypto: SubtleCrypto): Promise<string> {
-    const bytes = fromBase64(e);
+    const bytes = decodeBase64(e) as Uint8Array<ArrayBuffer>;
     if (bytes.length < IV_BYTES + TAG_BYTES) {
       throw new Error('payload too short');
     }

@@ -80,13 +80,13 @@ export function buildMenuLayout(
   const shown = groupInOrder(items ?? [], item => String(item.type_id)).filter(([id]) =>
     categories.has(id),
   );
-  const lastOfCategory = new Set(shown.map(([, group]) => group[group.length - 1]));
+  // only the last item of each shown category changes: one marked copy each
   const markedOf = new Map<MenuItem, MenuItem>();
-  const marked = (items ?? []).map(item => {
-    const copy = lastOfCategory.has(item) ? { ...item, hideLine: true } : item;
-    markedOf.set(item, copy);
-    return copy;
-  });
+  for (const [, group] of shown) {
+    const last = group[group.length - 1];
+    markedOf.set(last, { ...last, hideLine: true });
+  }
+  const marked = (items ?? []).map(item => markedOf.get(item) ?? item);
   const tabs: CategoryTab[] = [];
   const rows: MenuRow[] = [];
   let offset = headerOffset;

@@ -47,14 +47,30 @@ const FOLDS: ReadonlyArray<[string, string]> = [
 const FOLD_MAP: ReadonlyMap<string, string> = new Map(
   FOLDS.flatMap(([plain, letters]) => [...letters].map(letter => [letter, plain] as const)),
 );
-const FOLD_PATTERN = new RegExp(`[${FOLDS.map(([, letters]) => letters).join('')}]`, 'g');
+/** Every folded letter is one UTF-16 unit below U+1F00: its plain letter's code, 0 for none. */
+const FOLD_TABLE = new Uint16Array(0x1f00);
+for (const [letter, plain] of FOLD_MAP) {
+  FOLD_TABLE[letter.charCodeAt(0)] = plain.charCodeAt(0);
+}
 
 /**
  * Folds precomposed Vietnamese letters to plain letters, keeping case; every other character
  * stays (letters written with separate combining marks are not folded).
  */
 export function changeAlias(text: string): string {
-  return String(text ?? '').replace(FOLD_PATTERN, letter => FOLD_MAP.get(letter) ?? letter);
+  const source = String(text ?? '');
+  // a table walk rather than a replace with a callback: a large menu folds thousands of names
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < source.length; i++) {
+    const code = source.charCodeAt(i);
+    const plain = code < 0x1f00 ? FOLD_TABLE[code] : 0;
+    if (plain !== 0) {
+      out += source.slice(from, i) + String.fromCharCode(plain);
+      from = i + 1;
+    }
+  }
+  return from === 0 ? source : out + source.slice(from);
 }
 
 /** Groups of three digits with "," between them, counted from the right. */

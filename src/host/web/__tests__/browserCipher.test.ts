@@ -101,6 +101,38 @@ describe('browser cipher', () => {
     });
   });
 
+  it('reads base64 with the decoder of the browser where it has one, as strictly as its own', async () => {
+    const strictDecoder = jest.fn((text: string, options: { lastChunkHandling: string }) => {
+      expect(options).toEqual({ lastChunkHandling: 'strict' });
+      if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
+        throw new SyntaxError('bad base64');
+      }
+      return new Uint8Array(Buffer.from(text, 'base64'));
+    });
+    Object.defineProperty(Uint8Array, 'fromBase64', { configurable: true, value: strictDecoder });
+    try {
+      let isolated: typeof createBrowserCipher = createBrowserCipher;
+      jest.isolateModules(() => {
+        isolated = (require('../browserCipher') as typeof import('../browserCipher'))
+          .createBrowserCipher;
+      });
+      const cipher = isolated();
+      cipher.setKey(KEY);
+      const e = sealCompressed(server.key, menu, REPLY_AAD);
+      await cipher.prepare!(e);
+      expect(strictDecoder).toHaveBeenCalledWith(e, { lastChunkHandling: 'strict' });
+      expect(cipher.decrypt(e)).toBe(menu);
+      // the browser's decoder skips blanks; the format has none
+      const blank = `${e.slice(0, 8)}\n${e.slice(8)}`;
+      strictDecoder.mockClear();
+      await cipher.prepare!(blank);
+      expect(strictDecoder).not.toHaveBeenCalled();
+      expect(() => cipher.decrypt(blank)).toThrow('not base64');
+    } finally {
+      delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+    }
+  });
+
   it('refuses to work before it has a key', async () => {
     const cipher = createBrowserCipher();
     await expect(cipher.prepare!('AAAA')).resolves.toBeUndefined();
