@@ -40,7 +40,7 @@ import { ErrorView } from './ErrorView';
 import { COVER_HEIGHT, MenuCover, coverBlockHeight } from './MenuCover';
 import { MenuItemRow } from './MenuItemRow';
 import { prepareMenu } from './menuData';
-import { HEADER_ROW_HEIGHT, type CategoryTab, type MenuRow } from './menuLayout';
+import { HEADER_ROW_HEIGHT, rowsToFill, type CategoryTab, type MenuRow } from './menuLayout';
 import { cartTotals } from './orderPricing';
 import { PanelFooter } from './PanelFooter';
 import { PopupSelectItem, type PopupSelectItemHandle } from './PopupSelectItem';
@@ -232,6 +232,11 @@ export function HomeScreen() {
   );
 
   const spacer = coverBlockHeight(merchantInfo);
+  // the first frame draws the rows that can be in view under the cover, no more
+  const firstRows = useMemo(
+    () => (list ? rowsToFill(list.rows, Dims.screenHeight - spacer) : 1),
+    [list, spacer],
+  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<MenuRow> | null | undefined, index: number) => {
       const table = heights.current;
@@ -329,7 +334,7 @@ export function HomeScreen() {
           // a finger on the list takes over from a tab jump still under way
           onScrollBeginDrag={endJump}
           scrollEventThrottle={16}
-          initialNumToRender={8}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={10}
           windowSize={9}
           removeClippedSubviews={Platform.OS === 'android'}

@@ -9,6 +9,7 @@ import { Images } from '../ui/Images';
 import { BoldText, MoneyText } from '../ui/Typography';
 import { RemoteImage } from '../ui/RemoteImage';
 import { HtmlText } from './HtmlText';
+import { ITEM_ROW_MIN_HEIGHT } from './menuLayout';
 import { rowDescriptionMarkup } from './markup';
 import { getItemDesc, getLineAmount } from './orderPricing';
 import { QuantityStepper } from './QuantityStepper';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
-    minHeight: 100,
+    minHeight: ITEM_ROW_MIN_HEIGHT,
     paddingHorizontal: 20,
     paddingVertical: 16,
     alignItems: 'flex-start',

@@ -3,6 +3,8 @@ import type { ItemType, MenuItem } from './types';
 /** Estimated heights until rows have been measured. */
 export const HEADER_ROW_HEIGHT = 48;
 export const ITEM_ROW_ESTIMATE = 105;
+/** No item row is drawn shorter than this (the row's own minimum height). */
+export const ITEM_ROW_MIN_HEIGHT = 100;
 
 /** One tab of the category strip. */
 export interface CategoryTab {
@@ -100,4 +102,18 @@ export function buildMenuLayout(
     }
   }
   return { tabs, rows, items: marked };
+}
+
+/**
+ * How many leading rows it takes to fill `height` even if every row is drawn at its smallest:
+ * the rows to draw with the list's first frame. At least one; at most all of them.
+ */
+export function rowsToFill(rows: readonly MenuRow[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < rows.length && (count === 0 || filled < height)) {
+    filled += rows[count].kind === 'header' ? HEADER_ROW_HEIGHT : ITEM_ROW_MIN_HEIGHT;
+    count += 1;
+  }
+  return Math.max(1, count);
 }

@@ -1,4 +1,4 @@
-import { buildMenuLayout, groupInOrder } from '../menuLayout';
+import { buildMenuLayout, groupInOrder, rowsToFill, type MenuRow } from '../menuLayout';
 import { item } from './fixtures';
 
 describe('grouping order', () => {
@@ -75,5 +75,28 @@ describe('menu layout', () => {
       ['10', 'Mười'],
       ['drinks', 'Đồ uống'],
     ]);
+  });
+});
+
+describe('rows of the first frame', () => {
+  const header = (n: number): MenuRow => ({
+    kind: 'header',
+    key: `type-${n}`,
+    category: { text_id: n, name: `Loại ${n}` },
+  });
+  const row = (id: string): MenuRow => ({ kind: 'item', key: `item-${id}`, item: item(id) });
+  const menu = [header(1), row('a'), row('b'), row('c'), header(2), row('d'), row('e')];
+
+  // headers are 48 high at least, items 100
+  it.each([
+    ['a screen under the cover', menu, 447, 6],
+    ['exactly filled', menu, 348, 4],
+    ['one pixel more', menu, 349, 5],
+    ['short categories, many headers', [header(1), row('a'), header(2), row('b')], 200, 4],
+    ['more screen than rows', menu, 5000, 7],
+    ['no room at all', menu, 0, 1],
+    ['no rows', [], 500, 1],
+  ])('%s: %#', (_name, rows, height, count) => {
+    expect(rowsToFill(rows, height)).toBe(count);
   });
 });
