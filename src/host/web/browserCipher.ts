@@ -21,14 +21,17 @@ import {
 } from '../payloadCipher';
 import type { PayloadCipher } from '../types';
 
-type Base64Decoder = (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
-/** The browser's own base64 decoder, where it has one (2025 onwards). */
+type Base64Decoder = (
+  text: string,
+  options: { lastChunkHandling: 'strict' },
+) => Uint8Array<ArrayBuffer>;
+/** The browser's own base64 decoder, where it has one (Chromium 140, Firefox 133, Safari 18.2). */
 const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64;
 /** The native decoder skips these; the format has none. */
 const BLANK = /[\t\n\f\r ]/;
 
 /** The bytes of `e`, refusing what the shared decoder refuses (the native one is stricter still). */
-function decodeBase64(e: string): Uint8Array {
+function decodeBase64(e: string): Uint8Array<ArrayBuffer> {
   if (!nativeFromBase64) {
     return fromBase64(e);
   }
@@ -78,7 +81,7 @@ export function createBrowserCipher(): PayloadCipher {
   };
 
   async function open(e: string, key: CryptoKey, crypto: SubtleCrypto): Promise<string> {
-    const bytes = decodeBase64(e) as Uint8Array<ArrayBuffer>;
+    const bytes = decodeBase64(e);
     if (bytes.length < IV_BYTES + TAG_BYTES) {
       throw new Error('payload too short');
     }
