@@ -357,6 +357,36 @@ describe('menu', () => {
     h.assertClean();
   });
 
+  test("the large menu is opened with the browser's own AES-GCM and inflate", async () => {
+    const context = await h.newContext();
+    // counts what the page asks of the browser's crypto and inflate
+    await context.addInitScript(() => {
+      const used = { decrypt: 0, inflate: 0 };
+      Object.assign(window, { platformUse: used });
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (...args: Parameters<typeof decrypt>) {
+        used.decrypt += 1;
+        return decrypt.apply(this, args);
+      };
+      const Inflate = window.DecompressionStream;
+      window.DecompressionStream = class extends Inflate {
+        constructor(format: CompressionFormat) {
+          super(format);
+          used.inflate += 1;
+        }
+      };
+    });
+    const page = await openMenu('Bếp Việt', context);
+    await page.getByText('Phở bò nướng số 1').first().waitFor();
+    const used = await page.evaluate(
+      () =>
+        (window as unknown as { platformUse: { decrypt: number; inflate: number } }).platformUse,
+    );
+    assert.ok(used.decrypt >= 1, `the reply opened by Web Crypto (${used.decrypt})`);
+    assert.ok(used.inflate >= 1, `the compressed menu inflated by the browser (${used.inflate})`);
+    h.assertClean();
+  });
+
   test('a menu that cannot be loaded says why and keeps the card reachable', async () => {
     const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
     // The service refuses the host tokens: its own description is shown.
