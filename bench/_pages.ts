@@ -1,4 +1,5 @@
 /** Building and loading the benchmark pages in Chromium. */
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig } from 'vite';
@@ -24,6 +25,33 @@ export async function buildPage(folder: string, outDir: string, base = '/'): Pro
       optimizeDeps: { entries: ['index.html'] },
     }),
   );
+}
+
+/**
+ * Builds the dev host page as `npm start` serves it, with the hello-world app in the place
+ * finder's stead (see bench/hello/devhost.vite.config.mjs).
+ */
+export function buildDevHostAroundHello(outDir: string, base: string): void {
+  const run = spawnSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      path.join(ROOT, 'bench', 'hello', 'devhost.vite.config.mjs'),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--base',
+      base,
+      '--logLevel',
+      'error',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(`the dev host page around hello-world did not build: ${run.stderr}`);
+  }
 }
 
 export function launchChromium(): Promise<Browser> {

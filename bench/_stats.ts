@@ -32,7 +32,8 @@ export function compare(
   name: string,
   measure: number[],
   baseline: number[],
-  aim: number,
+  /** null: a figure told for reference, without an aim */
+  aim: number | null,
   baselineName = 'baseline',
 ): string {
   const m = series(measure);
@@ -42,7 +43,8 @@ export function compare(
     `${name}`,
     `  ${describe('measure', measure)}`,
     `  ${describe(baselineName, baseline)}`,
-    `  ratio: median ${fixed(ratio, 2)}, min ${fixed(m.min / b.min, 2)} (aim ≤ ${aim}${ratio <= aim ? ', met' : ', NOT met'})`,
+    `  ratio: median ${fixed(ratio, 2)}, min ${fixed(m.min / b.min, 2)}` +
+      (aim === null ? '' : ` (aim ≤ ${aim}${ratio <= aim ? ', met' : ', NOT met'})`),
   ].join('\n');
 }
 

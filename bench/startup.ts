@@ -4,7 +4,9 @@
  * `npm start` does):
  * - initial JS per mini-app page (gzip), against the hello-world app (bench/hello);
  * - cold start to the first screen drawn: the ordering card's merchant name, the place finder
- *   Home's type tiles, the hello-world Text; the three pages are loaded in turn, RUNS rounds;
+ *   Home's type tiles, the hello-world Text; the pages are loaded in turn, RUNS rounds;
+ * - for reference, the same hello-world app started inside the dev host in the place finder's
+ *   stead, which tells the dev host's share of the start from the mini-apps' own;
  * - the fonts the merchant card downloads, and whether any face hides text while it loads.
  *
  *   node --import tsx bench/startup.ts [runs]
@@ -15,9 +17,18 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startServerProcess, stopServerProcess } from '../server/childProcess';
-import { buildPage, drawnTimeScript, launchChromium, ROOT, waitForDrawn } from './_pages';
+import {
+  buildDevHostAroundHello,
+  buildPage,
+  drawnTimeScript,
+  launchChromium,
+  ROOT,
+  waitForDrawn,
+} from './_pages';
 import { compare, kB, series } from './_stats';
 import { HELLO_TEXT } from './hello/text';
+
+const HELLO_IN_HOST = 'hello-world in the dev host';
 
 // loads vary by tens of milliseconds on a busy machine: 20 rounds keep the medians steady
 const RUNS = Math.max(3, Number(process.argv[2]) || 20);
@@ -115,6 +126,7 @@ async function main(): Promise<void> {
   const webDir = path.join(work, 'web');
   cpSync(path.join(ROOT, 'dist', 'web'), webDir, { recursive: true });
   await buildPage('hello', path.join(webDir, 'hello'), '/hello/');
+  buildDevHostAroundHello(path.join(webDir, 'hellohost'), '/hellohost/');
   // in a process of their own, as `npm start` runs them: the browser driver here never delays them
   const server = await startServerProcess(path.join(work, 'data'), 0, { WEB_DIR: webDir });
   let browser: Browser | null = null;
@@ -135,9 +147,10 @@ async function main(): Promise<void> {
         query: '/?app=SearchEngine&os=android&permission=authorized&lat=21.0285&lng=105.8542',
         text: 'Nhà hàng',
       },
+      { name: HELLO_IN_HOST, query: '/hellohost/?app=SearchEngine&os=android', text: HELLO_TEXT },
     ];
     browser = await launchChromium();
-    // one load of each first, so that the machine is warm for all three alike
+    // one load of each first, so that the machine is warm for all of them alike
     for (const kind of kinds) {
       await load(browser, server.origin, webDir, kind);
     }
@@ -204,6 +217,30 @@ async function main(): Promise<void> {
         (hiding.length
           ? `text is INVISIBLE while ${hiding.length} face(s) load`
           : 'text is never invisible'),
+    );
+    console.log(
+      `\nFor reference, against the hello-world app started inside the dev host (the issue's aims ` +
+        'are against hello-world alone, above):',
+    );
+    for (const name of ['ordering', 'place finder']) {
+      console.log(
+        compare(
+          `  Cold start to the first screen drawn, ${name}`,
+          of(name).map(l => l.drawnMs),
+          of(HELLO_IN_HOST).map(l => l.drawnMs),
+          null,
+          HELLO_IN_HOST,
+        ).replace(/\n/g, '\n  '),
+      );
+    }
+    console.log(
+      compare(
+        '  The dev host itself: hello-world inside it',
+        of(HELLO_IN_HOST).map(l => l.drawnMs),
+        hello.map(l => l.drawnMs),
+        null,
+        'hello-world',
+      ).replace(/\n/g, '\n  '),
     );
     const drawn = series(of('ordering').map(l => js(l)));
     if (drawn.min !== drawn.median) {
