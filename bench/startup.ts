@@ -219,8 +219,8 @@ async function main(): Promise<void> {
           : 'text is never invisible'),
     );
     console.log(
-      `\nFor reference, against the hello-world app started inside the dev host (the issue's aims ` +
-        'are against hello-world alone, above):',
+      '\nFor reference, against the hello-world app started inside the dev host (the aims above ' +
+        'are against hello-world alone):',
     );
     for (const name of ['ordering', 'place finder']) {
       console.log(
