@@ -222,25 +222,29 @@ async function main(): Promise<void> {
       '\nFor reference, against the hello-world app started inside the dev host (the aims above ' +
         'are against hello-world alone):',
     );
-    for (const name of ['ordering', 'place finder']) {
+    const reference = (name: string, measure: Load[], baseline: Load[], baselineName: string) =>
       console.log(
         compare(
-          `  Cold start to the first screen drawn, ${name}`,
-          of(name).map(l => l.drawnMs),
-          of(HELLO_IN_HOST).map(l => l.drawnMs),
+          `  ${name}`,
+          measure.map(l => l.drawnMs),
+          baseline.map(l => l.drawnMs),
           null,
-          HELLO_IN_HOST,
+          baselineName,
         ).replace(/\n/g, '\n  '),
       );
+    for (const name of ['ordering', 'place finder']) {
+      reference(
+        `Cold start to the first screen drawn, ${name}`,
+        of(name),
+        of(HELLO_IN_HOST),
+        HELLO_IN_HOST,
+      );
     }
-    console.log(
-      compare(
-        '  The dev host itself: hello-world inside it',
-        of(HELLO_IN_HOST).map(l => l.drawnMs),
-        hello.map(l => l.drawnMs),
-        null,
-        'hello-world',
-      ).replace(/\n/g, '\n  '),
+    reference(
+      'The dev host itself: hello-world inside it',
+      of(HELLO_IN_HOST),
+      hello,
+      'hello-world',
     );
     const drawn = series(of('ordering').map(l => js(l)));
     if (drawn.min !== drawn.median) {

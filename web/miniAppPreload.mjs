@@ -5,7 +5,7 @@
  * from the query or the fragment; an unknown app or the launcher preloads nothing.
  */
 /** Each mini-app's root module, and the web faces its first screen draws with. */
-const MINI_APPS = {
+export const MINI_APPS = {
   fodi: {
     root: /web\/devhost\/fodiRoot\.ts$/,
     faces: ['SFProDisplay-Regular', 'SFProDisplay-Medium', 'SFProDisplay-Bold'],

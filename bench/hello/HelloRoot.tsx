@@ -1,7 +1,7 @@
 /**
  * The baseline app: one stack screen with one Text, on the same React Native, react-native-web and
  * navigation versions as the mini-apps. Started on its own page (main.tsx) and, for reference,
- * inside the dev host in the place finder's stead (see devHostAround in ../_pages.ts).
+ * inside the dev host in the place finder's stead (see devhost.vite.config.mjs).
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -8,9 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mergeConfig } from 'vite';
 import project from '../../vite.config.mts';
+import { MINI_APPS } from '../../web/miniAppPreload.mjs';
 
 const hello = path.join(path.dirname(fileURLToPath(import.meta.url)), 'HelloRoot.tsx');
-const PLACE_FINDER_ROOT = /src\/placefinder\/shell\/SearchEngineRoot\.tsx$/;
 
 export default mergeConfig(project, {
   plugins: [
@@ -18,7 +18,7 @@ export default mergeConfig(project, {
       name: 'hello-in-the-place-finder-stead',
       enforce: 'pre',
       load: (id = '') =>
-        PLACE_FINDER_ROOT.test(id.split('?')[0].replace(/\\/g, '/'))
+        MINI_APPS.SearchEngine.root.test(id.split('?')[0].replace(/\\/g, '/'))
           ? `export { default } from ${JSON.stringify(hello)};`
           : null,
     },
