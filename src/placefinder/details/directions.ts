@@ -70,13 +70,12 @@ function wholePoints(text: string): number {
   const length = text.length;
   let values = 0;
   for (let i = 0; i < length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 63 || code > 126) {
+    const chunk = text.charCodeAt(i) - 63;
+    // one unsigned test for both ends of the range; a chunk below 32 ends its value
+    if (chunk >>> 0 > 63) {
       break;
     }
-    if (code < 95) {
-      values++;
-    }
+    values += (chunk >> 5) ^ 1;
   }
   return values >> 1;
 }
