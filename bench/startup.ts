@@ -4,7 +4,8 @@
  * `npm start` does):
  * - initial JS per mini-app page (gzip), against the hello-world app (bench/hello);
  * - cold start to the first screen drawn: the ordering card's merchant name, the place finder
- *   Home's type tiles, the hello-world Text; the pages are loaded in turn, RUNS rounds;
+ *   Home's type tiles, the hello-world Text; the pages are loaded in turn, RUNS rounds; the place
+ *   finder's time is split at its first start-up request sent and its last answer in;
  * - for reference, the same hello-world app started inside the dev host in the place finder's
  *   stead, which tells the dev host's share of the start from the mini-apps' own;
  * - the fonts the merchant card downloads, and whether any face hides text while it loads.
@@ -25,10 +26,12 @@ import {
   ROOT,
   waitForDrawn,
 } from './_pages';
-import { compare, kB, series } from './_stats';
+import { compare, describe, kB, series } from './_stats';
 import { HELLO_TEXT } from './hello/text';
 
 const HELLO_IN_HOST = 'hello-world in the dev host';
+/** Where the sample services answer the place finder's requests. */
+const PLACE_SERVICE = '/places/';
 
 // loads vary by tens of milliseconds on a busy machine: 20 rounds keep the medians steady
 const RUNS = Math.max(3, Number(process.argv[2]) || 20);
@@ -43,6 +46,8 @@ interface Load {
   fonts: { path: string; bytes: number }[];
   /** font-display of each face that was used */
   displays: string[];
+  /** the place service requests sent before the first screen was drawn (ms since navigation) */
+  placeRequests: { start: number; end: number }[];
 }
 
 interface PageKind {
@@ -75,7 +80,12 @@ async function load(
       const resources = performance
         .getEntriesByType('resource')
         .map(e => e as PerformanceResourceTiming)
-        .map(e => ({ url: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
+        .map(e => ({
+          url: e.name,
+          bytes: e.encodedBodySize,
+          start: e.startTime,
+          end: e.responseEnd,
+        }));
       const used = [...document.fonts].filter(f => f.status === 'loaded');
       // 'auto' and 'block' keep text invisible until the face is in (browsers block up to 3 s)
       const hides = used.some(f => f.display === 'auto' || f.display === 'block');
@@ -94,7 +104,7 @@ async function load(
       };
     });
     const local = seen.resources
-      .map(r => ({ path: new URL(r.url).pathname, bytes: r.bytes, end: r.end }))
+      .map(r => ({ path: new URL(r.url).pathname, bytes: r.bytes, start: r.start, end: r.end }))
       .filter(r => new URL(origin).pathname !== r.path);
     return {
       drawnMs: seen.drawnMs,
@@ -109,6 +119,9 @@ async function load(
         .filter(r => /\.(woff2|ttf|otf|woff)$/.test(r.path))
         .map(r => ({ path: r.path, bytes: r.bytes })),
       displays: seen.displays,
+      placeRequests: local
+        .filter(r => r.path.startsWith(PLACE_SERVICE) && r.start <= seen.drawn)
+        .map(r => ({ start: r.start, end: r.end })),
     };
   } finally {
     await context.close();
@@ -119,6 +132,36 @@ declare global {
   interface Window {
     benchDrawn?: number;
   }
+}
+
+/**
+ * Where the place finder's cold start goes, from the timings of its requests: until Home sends
+ * the first start-up request, the start-up requests (first sent → last answered, with the
+ * service's own share: each request from sending to its last byte, the longest of a load), and
+ * the last answer to the first screen drawn.
+ */
+function placeFinderPhases(loads: Load[]): string {
+  const withRequests = loads.filter(l => l.placeRequests.length > 0);
+  if (withRequests.length === 0) {
+    return '  (the place finder sent no place service request before its first screen)';
+  }
+  const first = (l: Load) => Math.min(...l.placeRequests.map(r => r.start));
+  const last = (l: Load) => Math.max(...l.placeRequests.map(r => r.end));
+  const longest = (l: Load) => Math.max(...l.placeRequests.map(r => r.end - r.start));
+  return [
+    "  where the place finder's time goes:",
+    `    ${describe('navigation → first start-up request sent', withRequests.map(first))}`,
+    `    ${describe(
+      'first request sent → last answer in',
+      withRequests.map(l => last(l) - first(l)),
+    )}`,
+    `      ${describe("a request's own time (sent → last byte), the longest of a load", withRequests.map(longest))}`,
+    `    ${describe(
+      'last answer in → first screen drawn',
+      withRequests.map(l => l.drawnMs - last(l)),
+    )}`,
+    `    requests before the first screen: ${[...new Set(withRequests.map(l => l.placeRequests.length))].join(' or ')}`,
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -197,6 +240,9 @@ async function main(): Promise<void> {
           'hello-world',
         ),
       );
+      if (name === 'place finder') {
+        console.log(placeFinderPhases(of(name)));
+      }
     }
     console.log(
       compare(
