@@ -165,18 +165,32 @@ describe('place finder', () => {
     h.assertClean();
   });
 
-  test("the phone's back key closes the city list, not the place finder", async () => {
+  test("the phone's back key closes the city list, goes back one screen, and on Home ends the place finder", async () => {
     const page = await h.open(AUTHORIZED);
     await waitForContent(page);
+    const backKey = page.getByRole('button', { name: 'System return key' });
+    const ended = async () => (await page.evaluate(() => window.devHost.state())).ended;
     await page.getByRole('button', { name: 'Chọn thành phố' }).click();
     const city = page.getByText('Đà Nẵng');
     await city.waitFor();
     await assertAccessible(page, 'city list');
-    await page.getByRole('button', { name: 'System return key' }).click();
+    await backKey.click();
     await city.waitFor({ state: 'hidden' });
-    const state = await page.evaluate(() => window.devHost.state());
-    assert.equal(state.ended, false);
+    assert.equal(await ended(), false);
     await page.getByText('Địa điểm nổi bật').waitFor();
+
+    // two screens deep, each press goes back one
+    await page.getByRole('button', { name: 'Xem thêm' }).click();
+    await page.getByRole('button', { name: 'Bệnh viện', exact: true }).click();
+    await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    await backKey.click();
+    await page.getByRole('button', { name: 'Bệnh viện', exact: true }).waitFor();
+    await backKey.click();
+    await page.getByText('Địa điểm nổi bật').waitFor();
+    assert.equal(await ended(), false);
+    await backKey.click();
+    await page.getByRole('region', { name: 'Mini-app closed' }).waitFor();
+    assert.equal(await ended(), true);
     h.assertClean();
   });
 
