@@ -378,7 +378,7 @@ describe('highlighted places', () => {
     h.assertClean();
   });
 
-  test('the map shows pins and the carousel; moving the carousel chooses a place; the direction button draws a route', async () => {
+  test('the map: moving the carousel chooses a place and opens its callout; the direction button draws a route; a segment switch clears the choice', async () => {
     const page = await h.open(AUTHORIZED);
     await openFavorites(page);
     await press(page.getByRole('button', { name: 'Bản đồ' }));
@@ -410,15 +410,39 @@ describe('highlighted places', () => {
       const second = await cards.nth(1).boundingBox();
       return second !== null && Math.abs(second.x + second.width / 2 - (box.x + box.width / 2)) < 2;
     }, 'the second card in the middle');
+    // the chosen place's pin opens its callout with the name
+    const secondName = (await cards.nth(1).locator('[dir="auto"]').first().textContent()) ?? '';
+    assert.ok(secondName.length > 0);
+    await page.locator('.leaflet-popup-content').getByText(secondName, { exact: true }).waitFor();
     await assertAccessible(page, 'highlighted places map');
 
     await press(page.getByRole('button', { name: 'Chỉ đường' }));
     await page.locator('path.rn-map-polyline').waitFor();
     assert.equal(routeRequests.length, 1, 'only the press with a chosen place asked for a route');
 
+    // the drinks segment clears the choice and the route; the carousel's return to its first
+    // card chooses nothing, so the direction button still does nothing
+    await press(page.getByRole('tab', { name: 'Đồ uống' }));
+    await page.locator('path.rn-map-polyline').waitFor({ state: 'detached' });
+    await until(
+      async () => (await placeQueries(page)).some(q => q.place_type === 'drink'),
+      'the drinks asked for',
+    );
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await until(async () => {
+      const first = await cards.first().boundingBox();
+      return first !== null && Math.abs(first.x + first.width / 2 - (box.x + box.width / 2)) < 2;
+    }, 'the first card in the middle');
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('.leaflet-marker-icon[src*="blue"]').count(), 0);
+    await press(page.getByRole('button', { name: 'Chỉ đường' }));
+    await page.waitForTimeout(300);
+    assert.equal(routeRequests.length, 1, 'no route without a chosen place');
+
     // a card of the carousel opens the place's details
     const chosen = page.getByTestId('carousel-card').nth(1).getByRole('button');
-    const name = (await chosen.getAttribute('aria-label')) ?? '';
+    const name = (await chosen.locator('[dir="auto"]').first().textContent()) ?? '';
+    assert.ok(name.length > 0);
     await press(chosen);
     await page.getByText('Chi tiết', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();

@@ -6,7 +6,15 @@
  */
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import React, { Component, useEffect, useState, type ReactNode } from 'react';
+import React, {
+  Component,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   CircleMarker,
   MapContainer,
@@ -207,6 +215,13 @@ export interface MarkerProps {
   onPress?: (event: { nativeEvent: { coordinate: LatLng; action: 'marker-press' } }) => void;
   testID?: string;
   children?: ReactNode;
+  ref?: Ref<MarkerHandle>;
+}
+
+/** What a marker's ref offers, as the native marker does: its callout opened and closed. */
+export interface MarkerHandle {
+  showCallout(): void;
+  hideCallout(): void;
 }
 
 const PIN_SIZE: [number, number] = [30, 45];
@@ -231,7 +246,16 @@ function pictureUrl(image: ImageSourcePropType | undefined): string | null {
   return source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : null;
 }
 
-export function Marker({ coordinate, title, description, image, onPress }: MarkerProps) {
+export function Marker({ coordinate, title, description, image, onPress, ref }: MarkerProps) {
+  const marker = useRef<L.Marker | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => marker.current?.openPopup(),
+      hideCallout: () => marker.current?.closePopup(),
+    }),
+    [],
+  );
   const position = latLngOf(coordinate);
   const url = pictureUrl(image);
   const icon = React.useMemo(
@@ -246,6 +270,7 @@ export function Marker({ coordinate, title, description, image, onPress }: Marke
   }
   return (
     <LeafletMarker
+      ref={marker}
       position={position}
       icon={icon}
       title={title}
@@ -254,7 +279,8 @@ export function Marker({ coordinate, title, description, image, onPress }: Marke
         click: () => onPress?.({ nativeEvent: { coordinate, action: 'marker-press' } }),
       }}>
       {title || description ? (
-        <Popup>
+        // as on the phones, an opened callout leaves the map where it is
+        <Popup autoPan={false}>
           {title ? <strong>{title}</strong> : null}
           {title && description ? <br /> : null}
           {description}

@@ -49,10 +49,18 @@ export function PlaceCarousel({
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onSnapToItem);
   latest.current = onSnapToItem;
+  const offset = useRef(0);
+  /** The card a move of the screen's own is bound for: coming to rest there is not reported. */
+  const movingTo = useRef<number | null>(null);
 
   useImperativeHandle(ref, () => ({
-    scrollToIndex: index =>
-      list.current?.scrollToOffset({ offset: index * cardWidth, animated: true }),
+    scrollToIndex: index => {
+      const target = index * cardWidth;
+      if (Math.abs(offset.current - target) > 1) {
+        movingTo.current = index;
+      }
+      list.current?.scrollToOffset({ offset: target, animated: true });
+    },
   }));
   useEffect(
     () => () => {
@@ -63,20 +71,26 @@ export function PlaceCarousel({
     [],
   );
 
-  const settle = (offset: number) => {
-    const index = Math.max(0, Math.min(places.length - 1, Math.round(offset / cardWidth)));
+  const settle = (at: number) => {
+    const index = Math.max(0, Math.min(places.length - 1, Math.round(at / cardWidth)));
     // the web's lists do not snap: a card left between two is brought to the middle
-    if (Math.abs(offset - index * cardWidth) > 1) {
+    if (Math.abs(at - index * cardWidth) > 1) {
       list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
     }
-    latest.current(index);
+    const bound = movingTo.current;
+    movingTo.current = null;
+    // only the user's own moves choose a card; the screen's moves have chosen already, or nothing
+    if (bound !== index) {
+      latest.current(index);
+    }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+    const at = event.nativeEvent.contentOffset.x;
+    offset.current = at;
     if (rest.current) {
       clearTimeout(rest.current);
     }
-    rest.current = setTimeout(() => settle(offset), REST_MS);
+    rest.current = setTimeout(() => settle(at), REST_MS);
   };
 
   return (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { places, quietDebugConsole } from '../../../shell/__tests__/fakePlaceHost';
-import { PlaceCarousel } from '../PlaceCarousel';
+import { PlaceCarousel, type PlaceCarouselHandle } from '../PlaceCarousel';
 
 quietDebugConsole();
 
@@ -41,4 +42,37 @@ describe('the carousel of the map', () => {
     );
     scrollTo.mockRestore();
   });
+
+  // the screen's own move (a pin pressed, a new list) has chosen already, or chooses nothing
+  it.each([
+    ['the card it was bound for is not reported', [2], 0, [0], []],
+    ['a card the user rolls on to is', [2], 3, [3, 4], [[4]]],
+    ['a later roll of the user back onto that card is', [2], 0, [0, 1, 0], [[1], [0]]],
+  ])(
+    'after a move of the screen, coming to rest on %s',
+    (_name, before, target, stops, reported) => {
+      const onSnapToItem = jest.fn();
+      const carousel = createRef<PlaceCarouselHandle>();
+      const cardWidth = 0.8 * Dimensions.get('window').width;
+      render(
+        <PlaceCarousel
+          ref={carousel}
+          places={places(5)}
+          hasCurrentPosition
+          onSnapToItem={onSnapToItem}
+          onCardPress={jest.fn()}
+        />,
+      );
+      const list = screen.UNSAFE_getByType(FlatList);
+      const restAt = (card: number) => {
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: card * cardWidth, y: 0 } } });
+        act(() => jest.advanceTimersByTime(200));
+      };
+      before.forEach(restAt);
+      onSnapToItem.mockClear();
+      act(() => carousel.current?.scrollToIndex(target));
+      stops.forEach(restAt);
+      expect(onSnapToItem.mock.calls).toEqual(reported);
+    },
+  );
 });
