@@ -279,8 +279,9 @@ export function Marker({ coordinate, title, description, image, onPress, ref }: 
         click: () => onPress?.({ nativeEvent: { coordinate, action: 'marker-press' } }),
       }}>
       {title || description ? (
-        // as on the phones, an opened callout leaves the map where it is
-        <Popup autoPan={false}>
+        // as on the phones: an opened callout leaves the map where it is, and a press on the
+        // map closes it (it has no close button of its own)
+        <Popup autoPan={false} closeButton={false}>
           {title ? <strong>{title}</strong> : null}
           {title && description ? <br /> : null}
           {description}
