@@ -146,6 +146,19 @@ for (const os of PLATFORMS) {
       h.assertClean();
     });
 
+    test('a double press on the cart button opens the cart and sends no order', async () => {
+      const page = await openMenu(os);
+      const orders = countOrders(page);
+      await addPho(page);
+      // the cart's order button is drawn where the menu's cart button was
+      await button(page, 'Xem giỏ hàng').dblclick();
+      await page.getByText('Giỏ hàng của quý khách').waitFor();
+      await page.waitForTimeout(700);
+      assert.equal(orders(), 0);
+      await button(page, 'Tiến hành đặt hàng').waitFor();
+      h.assertClean();
+    });
+
     test('a voucher from the list comes back checked; typed codes show the reply', async () => {
       const page = await openMenu(os);
       await addPho(page, 3);

@@ -113,6 +113,18 @@ describe('place lists', () => {
     h.assertClean();
   });
 
+  test('a double press on "Xem thêm" opens the grid of types alone', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Xem thêm' }).dblclick();
+    await page.getByText('Chi tiết').waitFor();
+    await page.waitForTimeout(700);
+    // the tile under the second press was not opened
+    assert.equal((await placeQueries(page)).filter(q => q.page_size === 20).length, 0);
+    await page.getByRole('button', { name: 'Bệnh viện', exact: true }).waitFor();
+    h.assertClean();
+  });
+
   test('a type tile: the filter refuses without a sort or a district, then shows a new list from its top', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForHome(page);
@@ -121,14 +133,10 @@ describe('place lists', () => {
     await filter.waitFor();
     await placeRows(page).first().waitFor();
     const firstBefore = await placeRows(page).first().textContent();
-    const list = placeRows(page).first();
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 600);
-    await until(
+    await scrollUntil(
+      page,
+      placeRows(page).first(),
       async () => !(await shownAtTop(page, placeRows(page).first())),
-      'the list scrolled',
     );
 
     await press(filter);

@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScreenChangeShield } from '../../../shared/ScreenChangeShield';
 import { getConfig } from '../config';
 import { setTopLevelNavigator } from './NavigationService';
 import type { OrderingParamList, RouteName } from './routes';
@@ -26,7 +27,11 @@ const screenOptions: StackNavigationOptions = {
 };
 
 function coveredLayout({ children }: { children: React.ReactElement }) {
-  return <InertWhenCovered>{children}</InertWhenCovered>;
+  return (
+    <InertWhenCovered>
+      <ScreenChangeShield>{children}</ScreenChangeShield>
+    </InertWhenCovered>
+  );
 }
 
 const theme: Theme = {
