@@ -1,9 +1,10 @@
 /**
  * Opening routes from the place finder's screens. A route whose screen is not part of the stack
  * yet is not opened (the press does nothing but leave a debug line), so no press can lead to a
- * missing route.
+ * missing route. A screen that has been closed opens nothing: an answer that arrives after the
+ * user went back does not bring a screen up over the one they went back to.
  */
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { debugLog } from '../debugLog';
 import { useBaseScreen, type ScreenNavigation } from '../widgets/BaseScreen';
 import type { OpenRoute, SearchEngineRouteName } from './routes';
@@ -33,16 +34,27 @@ export function useRouteOpener(
 ): RouteOpeners {
   const latest = useRef(navigation);
   latest.current = navigation;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const base = useBaseScreen(navigation);
   return useMemo(() => {
     const guard =
-      (open: (route: string, params: object) => void): OpenRoute =>
+      (go: (route: string, params: object) => void): OpenRoute =>
       (route, params) => {
+        if (!open.current) {
+          debugLog('screen closed, route not opened', route);
+          return;
+        }
         if (!isRouteRegistered(latest.current, route)) {
           debugLog('route not available yet', route);
           return;
         }
-        open(route, (params ?? {}) as object);
+        go(route, (params ?? {}) as object);
       };
     return {
       openRoute: guard((route, params) => latest.current?.navigate(route, params)),
