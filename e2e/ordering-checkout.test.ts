@@ -146,7 +146,7 @@ for (const os of PLATFORMS) {
       h.assertClean();
     });
 
-    test('a double press on the cart button opens the cart and sends no order', async () => {
+    test('a double press on the cart button opens the cart and sends no order; one on its back button goes back once', async () => {
       const page = await openMenu(os);
       const orders = countOrders(page);
       await addPho(page);
@@ -156,6 +156,16 @@ for (const os of PLATFORMS) {
       await page.waitForTimeout(700);
       assert.equal(orders(), 0);
       await button(page, 'Tiến hành đặt hàng').waitFor();
+
+      // the menu's back button is drawn where the cart's was: a person's double press (the
+      // presses a tenth of a second apart) goes back once
+      const back = await button(page, 'Quay lại').boundingBox();
+      assert.ok(back);
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await page.waitForTimeout(100);
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await page.waitForTimeout(700);
+      assert.ok((await page.getByRole('tab').count()) > 0, 'the menu is still open');
       h.assertClean();
     });
 

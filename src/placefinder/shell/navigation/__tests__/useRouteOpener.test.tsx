@@ -9,7 +9,7 @@ function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
-    getState: () => ({ routeNames: ['Home', 'PlaceTypeDetails'] }),
+    getState: () => ({ routeNames: ['Home', 'ViewMorePlaces'] }),
   };
 }
 
@@ -23,13 +23,13 @@ describe('opening routes', () => {
       const navigation = fakeNavigation();
       const { result, unmount } = renderHook(() => useRouteOpener(navigation));
       const open = result.current[opener];
-      open('PlaceTypeDetails', { arrPlace: [] });
+      open('ViewMorePlaces', { arrPlace: [] });
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
       // an answer that arrives after the user went back, well past the double-press guard
       unmount();
       jest.advanceTimersByTime(1000);
-      open('PlaceTypeDetails', { arrPlace: [] });
+      open('ViewMorePlaces', { arrPlace: [] });
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
     },
   );
@@ -37,7 +37,7 @@ describe('opening routes', () => {
   it('opens no route that the stack does not hold yet', () => {
     const navigation = fakeNavigation();
     const { result } = renderHook(() => useRouteOpener(navigation));
-    result.current.openRoute('FavoritesPlace', { arrFavoritesPlace: [] });
+    result.current.openRoute('FavoritesPlace', { arrFavoritesPlace: [], segmentFavoriteIndex: 0 });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
