@@ -36,8 +36,12 @@ async function search(h: Harness, query: Record<string, unknown>): Promise<Servi
 }
 
 /** Searches for the place by its name without accents, as typed, and opens it from the results. */
-async function openFromSearch(h: Harness, place: ServicePlace): Promise<Page> {
-  const page = await h.open(launch('android'));
+async function openFromSearch(
+  h: Harness,
+  place: ServicePlace,
+  os: 'android' | 'ios' = 'android',
+): Promise<Page> {
+  const page = await h.open(launch(os));
   await page.getByText('Địa điểm gợi ý').waitFor({ timeout: 20000 });
   await typeInto(page, page.getByLabel('Tìm kiếm'), withoutAccents(place.name));
   await page.keyboard.press('Enter');
@@ -45,7 +49,12 @@ async function openFromSearch(h: Harness, place: ServicePlace): Promise<Page> {
     .getByText(/^\d+(\.\d{1,2})? km$/)
     .first()
     .waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: place.name }).first().click();
+  // a name may belong to several places: the row with the place's address
+  await page
+    .getByRole('button', { name: place.name })
+    .filter({ hasText: place.address })
+    .first()
+    .click();
   await page.getByText(`Địa chỉ: ${place.address}`).waitFor({ timeout: 10000 });
   return page;
 }
@@ -187,6 +196,22 @@ describe('place details', () => {
     await sheet.getByRole('button', { name: 'Call' }).click();
     const dialled = (await hostMessages(page)).filter(m => m.channel === 'dialler.dialled');
     assert.deepEqual(dialled, [{ channel: 'dialler.dialled', phoneNumber: place.phone[0] }]);
+    h.assertClean();
+  });
+
+  test('on iOS the call panel shows every one of three numbers, none cut off', async () => {
+    const places = await search(h, { city: 'hanoi', page_size: 100, sort_by: 'name' });
+    // the longest numbers of the sample data
+    const three = places
+      .filter(p => p.phone.length >= 3)
+      .sort((a, b) => b.phone.join(', ').length - a.phone.join(', ').length)[0];
+    assert.ok(three, 'the sample data has a place with three numbers');
+    const page = await openFromSearch(h, three, 'ios');
+    await page.getByRole('button', { name: 'Gọi', exact: true }).click();
+    const numbers = page.getByText(three.phone.join(', '), { exact: true });
+    await numbers.waitFor();
+    const cut = await numbers.evaluate(node => node.scrollHeight > node.clientHeight + 1);
+    assert.equal(cut, false, 'the numbers are drawn in full');
     h.assertClean();
   });
 

@@ -2,6 +2,7 @@
 import type { RefObject } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -128,7 +129,11 @@ export function CallPanel({ place, onCall, onClose }: CallPanelProps) {
   return (
     <View style={styles.fill}>
       <View style={styles.callContent}>
-        <Text style={styles.phones} adjustsFontSizeToFit numberOfLines={2}>
+        {/* the browser cannot shrink text to fit: there the numbers wrap onto more lines */}
+        <Text
+          style={styles.phones}
+          adjustsFontSizeToFit
+          numberOfLines={Platform.OS === 'web' ? undefined : 2}>
           {phonesText(place)}
         </Text>
         <Text style={styles.callQuestion}>{`${strings.thuc_hien_cuoc_goi}?`}</Text>
