@@ -218,10 +218,9 @@ export interface MarkerProps {
   ref?: Ref<MarkerHandle>;
 }
 
-/** What a marker's ref offers, as the native marker does: its callout opened and closed. */
+/** What a marker's ref offers, as the native marker does: its callout opened. */
 export interface MarkerHandle {
   showCallout(): void;
-  hideCallout(): void;
 }
 
 const PIN_SIZE: [number, number] = [30, 45];
@@ -252,7 +251,6 @@ export function Marker({ coordinate, title, description, image, onPress, ref }: 
     ref,
     () => ({
       showCallout: () => marker.current?.openPopup(),
-      hideCallout: () => marker.current?.closePopup(),
     }),
     [],
   );
