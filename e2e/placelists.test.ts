@@ -125,6 +125,30 @@ describe('place lists', () => {
     h.assertClean();
   });
 
+  test('a list whose answer comes after the back key is not opened over Home', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Xem thêm' }));
+    await page.getByRole('button', { name: 'Bệnh viện', exact: true }).waitFor();
+    // the type's places answer slowly; meanwhile the person presses the back key
+    let answered = false;
+    await page.route(/\/places\/search\?/, async route => {
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await route.continue();
+      answered = true;
+    });
+    await press(page.getByRole('button', { name: 'Bệnh viện', exact: true }));
+    await page.getByRole('progressbar').waitFor();
+    await page.getByRole('button', { name: 'System return key' }).click();
+    await page.getByText('Địa điểm gợi ý').waitFor();
+    await until(async () => answered, 'the slow answer');
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('button', { name: 'Lọc thông tin' }).count(), 0);
+    await page.getByText('Địa điểm gợi ý').waitFor();
+    h.assertClean();
+  });
+
   test('a type tile: the filter refuses without a sort or a district, then shows a new list from its top', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForHome(page);
