@@ -4,8 +4,8 @@
  * route its line between two showings. The Android back key closes the panel.
  */
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { getHost } from '../../host';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { addHardwareBackListener } from '../../shared/hardwareBack';
 import { colors } from '../shell/resources/colors';
 import { sizes } from '../shell/resources/sizes';
 
@@ -20,18 +20,6 @@ export interface PlacePopupProps {
   label: string;
   testID?: string;
   ref?: Ref<PlacePopupHandle>;
-}
-
-function onBackPress(handler: () => boolean): () => void {
-  const backButton = getHost().backButton;
-  if (backButton) {
-    return backButton.addListener(handler);
-  }
-  if (Platform.OS !== 'android') {
-    return () => undefined;
-  }
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
 }
 
 export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
@@ -54,7 +42,7 @@ export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
     if (!visible) {
       return;
     }
-    return onBackPress(() => {
+    return addHardwareBackListener(() => {
       setVisible(false);
       return true;
     });

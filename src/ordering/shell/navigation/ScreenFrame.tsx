@@ -15,7 +15,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { onBackPress as backRule, type NavigationHandle } from '../OrderUtils';
 import { useAppSelector } from '../store';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
-import { addHardwareBackListener } from './hardwareBack';
+import { addHardwareBackListener } from '../../../shared/hardwareBack';
 
 export interface ScreenFrameProps extends Omit<HeaderBarProps, 'onBackPress'> {
   children?: React.ReactNode;

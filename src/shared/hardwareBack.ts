@@ -1,5 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
-import { getHost, type Unsubscribe } from '../../../host';
+import { getHost, type Unsubscribe } from '../host';
 
 /**
  * Registers a handler for the hardware back button: the host's when it supplies one (the dev
