@@ -189,8 +189,12 @@ describe('an order history without orders', () => {
     await page.getByText('Quý khách chưa có đơn hàng nào').waitFor();
     await page.getByText('CHƯA CÓ ĐƠN HÀNG', { exact: true }).waitFor();
     await assertAccessible(page, 'order history without orders');
+    await page.getByRole('tab', { name: 'Đang đặt', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Đã đặt' }).click();
     await page.getByText('Quý khách chưa có đơn hàng nào').filter({ visible: true }).waitFor();
+    // the chosen tab is the one announced as selected
+    await page.getByRole('tab', { name: 'Đã đặt', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
     await page.close();
     h.assertClean();
   });

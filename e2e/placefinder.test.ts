@@ -194,6 +194,30 @@ describe('place finder', () => {
     h.assertClean();
   });
 
+  test("while a search is open, the phone's back key closes it before it leaves the screen", async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    const backKey = page.getByRole('button', { name: 'System return key' });
+    const ended = async () => (await page.evaluate(() => window.devHost.state())).ended;
+    await typeInto(page, page.getByLabel('Tìm kiếm'), 'ATM');
+    await page.keyboard.press('Enter');
+    const distance = page.getByText(/^\d+(\.\d{1,2})? km$/).first();
+    await distance.waitFor();
+
+    // a place opened from the results: the key goes back to the results first
+    await distance.click();
+    await page.getByRole('button', { name: 'Bản đồ', exact: true }).waitFor();
+    await backKey.click();
+    await distance.waitFor();
+    await backKey.click();
+    await distance.waitFor({ state: 'hidden' });
+    await page.getByText('Địa điểm nổi bật').waitFor();
+    assert.equal(await ended(), false);
+    await backKey.click();
+    await page.getByRole('region', { name: 'Mini-app closed' }).waitFor();
+    h.assertClean();
+  });
+
   test('keyword search: names while typing, places in km on submit, then a recent search', async () => {
     const found = await fetch(
       `${h.origin}/places/search?city=hanoi&page=1&page_size=1&sort_by=name`,

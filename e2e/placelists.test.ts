@@ -368,9 +368,13 @@ describe('highlighted places', () => {
     await scrollUntil(page, cards.first(), async () =>
       (await placeQueries(page)).some(q => q.page === 2),
     );
+    await page.getByRole('tab', { name: 'Nhà hàng', selected: true }).waitFor();
     await press(page.getByRole('tab', { name: 'Đồ uống' }));
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     assert.ok((await placeQueries(page)).some(q => q.place_type === 'drink' && q.page === 1));
+    // the segment shown is the one announced as selected
+    await page.getByRole('tab', { name: 'Đồ uống', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
     const drinks = await page.getByTestId('favorites-list').boundingBox();
     await cards.first().waitFor();
     const top = await cards.first().boundingBox();

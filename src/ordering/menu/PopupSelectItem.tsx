@@ -327,18 +327,22 @@ function SectionHeader({
   right,
   onPress,
   expanded,
+  pending,
 }: {
   title: string;
   height: number;
   right: React.ReactNode;
   onPress: () => void;
   expanded?: boolean;
+  /** A required choice not yet made: the label says so, as the mark beside the title does. */
+  pending?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={pending ? `${title}, ${Texts.item_force}` : title}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.sectionHeader, { height }]}>
       <BoldText style={styles.sectionTitle}>{title}</BoldText>
@@ -366,6 +370,7 @@ function ChildList({
         height={35}
         onPress={onToggle}
         expanded={!collapsed}
+        pending={chosenId === undefined}
         right={
           <View style={styles.headerRight}>
             <RequiredMark done={chosenId !== undefined} />
@@ -411,6 +416,7 @@ function GroupView({
         height={35}
         onPress={onToggle}
         expanded={!group.rollIn}
+        pending={isRequired(group) && (group.optionsSelected ?? []).length === 0}
         right={
           isRequired(group) ? (
             <RequiredMark done={(group.optionsSelected ?? []).length > 0} />

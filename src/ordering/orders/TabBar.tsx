@@ -24,6 +24,7 @@ export function TabBar({ titles, onChangeTab }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, { width }]}
             onPress={() => {
               setSelected(index);

@@ -76,7 +76,11 @@ it('asks for the required choice, then adds; an equal second add merges', () => 
     },
   ]);
   expect(state.cart).toEqual([]);
+  // the required group's header says the choice is still to be made, as its mark does
+  expect(screen.getByRole('button', { name: 'size, Bắt buộc' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'topping' })).toBeTruthy();
   press('Lớn');
+  expect(screen.getByRole('button', { name: 'size' })).toBeTruthy();
   add();
   expect(state.cart).toHaveLength(1);
   expect(state.cart[0]).toMatchObject({ quantity: 1 });

@@ -3,7 +3,8 @@
  * the hidden voice control and, when given a value, the city dropdown. While a search is going on
  * it covers the whole screen with its result area.
  */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -17,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { addHardwareBackListener } from '../../../shared/hardwareBack';
 import { hasCurrentPosition } from '../../shell/location/positionRules';
 import type { Place } from '../../shell/records';
 import { colors } from '../../shell/resources/colors';
@@ -60,6 +62,25 @@ export interface PlaceSearchBarProps {
   onActiveChange?: (active: boolean) => void;
 }
 
+/** Whether the bar's screen is the one in front (true outside a navigator). */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    setInFront(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setInFront(true));
+    const stopBlur = navigation.addListener('blur', () => setInFront(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return inFront;
+}
+
 /** The store's slice right now, or the slice of the latest drawing without `readSlice`. */
 function currentSlice(props: PlaceSearchBarProps): SearchEngineState {
   return props.readSlice?.() ?? props.searchEngineReduces;
@@ -88,15 +109,34 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
     onActiveChange?.(active);
   }, [active, onActiveChange]);
 
+  const cancelSearch = () => {
+    controller.onSearchCancel();
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
   const onBack = () => {
     if (controller.getState().searchStatus !== 'CANCELLED') {
-      controller.onSearchCancel();
-      input.current?.blur();
-      Keyboard.dismiss();
+      cancelSearch();
     } else {
       props.navigation.goBack();
     }
   };
+
+  // While a search is open on the screen in front, the phone's back key closes the search, as
+  // the bar's back button does, instead of leaving the screen.
+  const inFront = useScreenInFront();
+  const cancelRef = useRef(cancelSearch);
+  cancelRef.current = cancelSearch;
+  useEffect(() => {
+    if (!active || !inFront) {
+      return undefined;
+    }
+    return addHardwareBackListener(() => {
+      cancelRef.current();
+      return true;
+    });
+  }, [active, inFront]);
 
   const onDropdown = () => {
     if (!props.onDropdowPress) {

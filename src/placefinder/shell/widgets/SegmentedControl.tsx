@@ -86,6 +86,7 @@ export function SegmentedControl({
             ]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             activeOpacity={active && !multiple ? 1 : 0.7}
             onPress={() => {
               if (multiple || !active) {
