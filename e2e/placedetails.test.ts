@@ -193,7 +193,7 @@ describe('place details', () => {
     await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(place.phone[0], { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: 'Call' }).click();
+    await sheet.getByRole('button', { name: 'Gọi', exact: true }).click();
     const dialled = (await hostMessages(page)).filter(m => m.channel === 'dialler.dialled');
     assert.deepEqual(dialled, [{ channel: 'dialler.dialled', phoneNumber: place.phone[0] }]);
     h.assertClean();

@@ -279,11 +279,16 @@ describe('place finder', () => {
       ['en-US', 'Request failed', 'OK'],
     ] as const) {
       const page = await h.open(`${AUTHORIZED}&locale=${locale}`, {
-        expectedConsoleErrors: [/status of 400/],
+        expectedConsoleErrors: [/status of 503/],
       });
       await waitForContent(page);
-      // longer than the place service takes: the submitted search fails
-      await typeInto(page, page.getByLabel('Tìm kiếm'), 'pho '.repeat(26));
+      // the place service is down for the submitted search
+      await page.route(
+        url =>
+          url.pathname.endsWith('/places/search') && url.searchParams.get('page_size') === '20',
+        route => route.fulfill({ status: 503, body: '' }),
+      );
+      await typeInto(page, page.getByLabel('Tìm kiếm'), 'pho');
       await page.keyboard.press('Enter');
       const notice = page.getByRole('alertdialog');
       await notice.getByText(title, { exact: true }).waitFor();

@@ -12,7 +12,11 @@ export type SortType = (typeof SORT_TYPE)[number];
 
 export const MAX_PAGE_SIZE = 100;
 export const DEFAULT_PAGE_SIZE = 20;
-const MAX_KEYWORDS = 10;
+/**
+ * Longest keyword accepted, in text units: far beyond what a person types into the search field,
+ * and it bounds the words (two SQL parameters each) at half as many.
+ */
+const MAX_KEYWORD_LENGTH = 256;
 /** Longest radius accepted: half the Earth's circumference. */
 const MAX_RADIUS = 20_037_509;
 
@@ -84,14 +88,11 @@ export function parsePlaceSearch(raw: Record<string, unknown>): Parsed<PlaceSear
     }
     district = districtText.value;
   }
-  const keyword = text(raw.keyword, 'keyword', 100);
+  const keyword = text(raw.keyword, 'keyword', MAX_KEYWORD_LENGTH);
   if (!keyword.ok) {
     return keyword;
   }
   const keywords = [...new Set(foldAccents(keyword.value).split(' ').filter(Boolean))];
-  if (keywords.length > MAX_KEYWORDS) {
-    return bad(`keyword has more than ${MAX_KEYWORDS} words`);
-  }
   const sortBy = oneOf(raw.sort_by, 'sort_by', SORT_BY, 'name');
   if (!sortBy.ok || sortBy.value === null) {
     return sortBy.ok ? bad('sort_by is required') : sortBy;

@@ -183,6 +183,16 @@ describe('place search', () => {
     expect(none.body.places).toEqual([]);
   });
 
+  it('answers a long phrase of many words like any other keyword', async () => {
+    const phrase = 'quán cà phê có chỗ ngồi ngoài trời ở phố cổ Hoàn Kiếm Hà Nội';
+    const { status, body } = await search({ keyword: phrase });
+    expect(status).toBe(200);
+    expect(body.places).toEqual([]);
+    const named = await search({ keyword: `${'pho '.repeat(60)}co` });
+    expect(named.status).toBe(200);
+    expect(named.body.places.length).toBeGreaterThan(0);
+  });
+
   it('treats SQL and LIKE characters in a keyword as plain text', async () => {
     for (const keyword of ["'; DROP TABLE places; --", '%', '_']) {
       const { status, body } = await search({ keyword });
@@ -294,12 +304,8 @@ describe('bad requests get a 400 answer, never a crash', () => {
     ['/places/search?page_size=1000', 'page_size must be between'],
     ['/places/search?page=1.5', 'page must be a whole number'],
     ['/places/search?city=hanoi&city=danang', 'city must be given once'],
-    [`/places/search?keyword=${'a'.repeat(101)}`, 'keyword is longer'],
+    [`/places/search?keyword=${'a'.repeat(257)}`, 'keyword is longer'],
     ['/places/cities?lat=21&lng=', 'lat and lng'],
-    [
-      `/places/search?keyword=${'a b c d e f g h i j k'.replace(/ /g, '%20')}`,
-      'more than 10 words',
-    ],
   ])('%s', async (url, message) => {
     const res = await server.request('GET', url);
     expect(res.status).toBe(400);

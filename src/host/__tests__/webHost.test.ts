@@ -183,23 +183,30 @@ describe('dialler', () => {
   };
   const dialled = () => bridge.getState().messages.filter(m => m.channel === 'dialler.dialled');
 
-  it('asks for confirmation with the number before dialling it', () => {
-    jest.useFakeTimers();
-    host.dialler.call('0243 123 456');
-    const [alert] = bridge.getState().alerts;
-    expect(alert.title).toBe('0243 123 456');
-    expect(alert.buttons.map(b => b.text)).toEqual(['Cancel', 'Call']);
-    expect(dialled()).toEqual([]);
-    press('Call');
-    expect(dialled()).toEqual([{ channel: 'dialler.dialled', phoneNumber: '0243 123 456' }]);
-    expect(bridge.getState().toasts.map(t => t.message)).toEqual(['Calling 0243 123 456…']);
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
-  });
+  it.each([
+    ['vi-VN', ['Hủy', 'Gọi'], 'Đang gọi 0243 123 456…'],
+    ['en-US', ['Cancel', 'Call'], 'Calling 0243 123 456…'],
+  ])(
+    'asks for confirmation with the number before dialling it, in the device language (%s)',
+    (locale, buttons, toast) => {
+      jest.useFakeTimers();
+      bridge.configure({ locale });
+      host.dialler.call('0243 123 456');
+      const [alert] = bridge.getState().alerts;
+      expect(alert.title).toBe('0243 123 456');
+      expect(alert.buttons.map(b => b.text)).toEqual(buttons);
+      expect(dialled()).toEqual([]);
+      press(buttons[1]);
+      expect(dialled()).toEqual([{ channel: 'dialler.dialled', phoneNumber: '0243 123 456' }]);
+      expect(bridge.getState().toasts.map(t => t.message)).toEqual([toast]);
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    },
+  );
 
   it('dials nothing when the confirmation is cancelled', () => {
     host.dialler.call('0901 234 567');
-    press('Cancel');
+    press('Hủy');
     expect(bridge.getState().alerts).toEqual([]);
     expect(dialled()).toEqual([]);
     expect(bridge.getState().messages).toEqual([

@@ -101,16 +101,20 @@ function createWebDialler(bridge: DevHostBridge): Host['dialler'] {
   return {
     call(phoneNumber) {
       bridge.record({ channel: 'dialler', phoneNumber });
+      // the platform's own texts, in the device's language
+      const texts = bridge.settings.locale.toLowerCase().startsWith('vi')
+        ? { cancel: 'Hủy', call: 'Gọi', calling: `Đang gọi ${phoneNumber}…` }
+        : { cancel: 'Cancel', call: 'Call', calling: `Calling ${phoneNumber}…` };
       bridge.showAlert(
         phoneNumber,
         undefined,
         [
-          { text: 'Cancel', style: 'cancel' },
+          { text: texts.cancel, style: 'cancel' },
           {
-            text: 'Call',
+            text: texts.call,
             onPress: () => {
               bridge.record({ channel: 'dialler.dialled', phoneNumber });
-              bridge.showToast(`Calling ${phoneNumber}…`, TOAST_MS.long);
+              bridge.showToast(texts.calling, TOAST_MS.long);
             },
           },
         ],

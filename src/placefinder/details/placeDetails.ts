@@ -27,8 +27,11 @@ export function phoneList(place: Place): string[] {
   return (place.phone ?? []).filter(nonEmptyText);
 }
 
+/** The phone numbers joined by ", "; a line breaks only between numbers, never inside one. */
 export function phonesText(place: Place): string {
-  return phoneList(place).join(', ');
+  return phoneList(place)
+    .map(phone => phone.replace(/ /g, '\u00a0'))
+    .join(', ');
 }
 
 /** "Cách" and the distance in whole metres (99.5 shows as 100 m); null without a distance. */

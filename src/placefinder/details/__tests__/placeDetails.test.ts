@@ -36,11 +36,15 @@ describe('details lines', () => {
 
   it.each([
     [
-      'three numbers joined',
+      'three numbers joined, each kept whole on one line',
       { phone: ['024 1', '090 2', '091 3'] },
-      'Số điện thoại: 024 1, 090 2, 091 3',
+      'Số điện thoại: 024\u00a01, 090\u00a02, 091\u00a03',
     ],
-    ['one number given as a text', { phone: '0243 123 456' }, 'Số điện thoại: 0243 123 456'],
+    [
+      'one number given as a text',
+      { phone: '0243 123 456' },
+      'Số điện thoại: 0243\u00a0123\u00a0456',
+    ],
     ['no phone', {}, 'Số điện thoại: '],
     [
       'empty and odd entries dropped',
