@@ -40,11 +40,76 @@ const rnwReplacements = [
   },
 ];
 
+/**
+ * react-native-web modules edited where they load, text for text (the build stops when a text is
+ * not found, as after an update of the package): the keys a control takes in the browser follow
+ * its role. Space presses check boxes, radio buttons, switches and tabs as well as buttons, and
+ * Enter presses a link or a pressable text that has no address, which no browser clicks by itself.
+ */
+const rnwEdits = [
+  {
+    pattern: /react-native-web\/dist\/modules\/usePressEvents\/PressResponder\.js$/,
+    edits: [
+      [
+        "var isButtonRole = element => getElementRole(element) === 'button';",
+        "var isButtonRole = element => getElementRole(element) === 'button';\n" +
+          "var isSpacePressed = element => ['button', 'checkbox', 'menuitem', 'radio', 'switch', 'tab'].includes(getElementRole(element));",
+      ],
+      [
+        "var isButtonish = getElementType(target) === 'button' || isButtonRole(target);",
+        "var isButtonish = getElementType(target) === 'button' || isSpacePressed(target);",
+      ],
+      [
+        "var isButtonLikeRole = role === 'button' || role === 'menuitem';",
+        'var isButtonLikeRole = isSpacePressed(target);',
+      ],
+      [
+        "var isNativeInteractiveElement = role === 'link' || elementType === 'a' ||",
+        "var isNativeInteractiveElement = (elementType === 'a' && target.hasAttribute('href')) ||",
+      ],
+    ],
+  },
+  {
+    pattern: /react-native-web\/dist\/exports\/Text\/index\.js$/,
+    edits: [
+      [
+        '    supportedProps.onClick = handleClick;\n',
+        '    supportedProps.onClick = handleClick;\n' +
+          '    if (props.href == null) {\n' +
+          '      var ownKeyDown = supportedProps.onKeyDown;\n' +
+          '      supportedProps.onKeyDown = e => {\n' +
+          '        if (ownKeyDown != null) ownKeyDown(e);\n' +
+          "        if (e.key === 'Enter' && !e.defaultPrevented && e.target === e.currentTarget) {\n" +
+          '          e.preventDefault();\n' +
+          '          handleClick(e);\n' +
+          '        }\n' +
+          '      };\n' +
+          '    }\n',
+      ],
+    ],
+  },
+];
+
+function editedCode(file = '', edits = [['', '']]) {
+  let code = readFileSync(file, 'utf8');
+  for (const [from, to] of edits) {
+    if (!code.includes(from)) {
+      throw new Error(`${file}: text to edit not found: ${from}`);
+    }
+    code = code.replace(from, to);
+  }
+  return code;
+}
+
 /** The replacement's code, served under the original module's id (it imports only package names). */
 function replacementCode(id = '') {
   const file = id.split('?')[0].replace(/\\/g, '/');
   const hit = rnwReplacements.find(r => r.pattern.test(file));
-  return hit ? readFileSync(fromRoot(hit.file), 'utf8') : null;
+  if (hit) {
+    return readFileSync(fromRoot(hit.file), 'utf8');
+  }
+  const edited = rnwEdits.find(r => r.pattern.test(file));
+  return edited ? editedCode(id.split('?')[0], edited.edits) : null;
 }
 
 /** Build-time settings the mini-apps read as `process.env.NAME` (empty: their own default). */

@@ -1,0 +1,58 @@
+/**
+ * The keyboard in the browser: each control takes the keys its role promises. Space presses tabs,
+ * radio buttons and check boxes as it does buttons, and Enter presses a link drawn in a text.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { fodiQuery, launchRecord, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.stop();
+});
+
+/** Moves the keyboard focus to the control, as Tab would, and presses one key. */
+async function pressKey(page: Page, control: Locator, key: string): Promise<void> {
+  await control.focus();
+  await page.keyboard.press(key);
+}
+
+test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm"', async () => {
+  const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
+  const page = await h.open(fodiQuery({ ...record, initScreen: '' }));
+  await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
+  const second = page.getByRole('tab').nth(1);
+  const name = await second.innerText();
+  await pressKey(page, second, 'Space');
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+
+  await pressKey(page, page.getByRole('link', { name: 'Xem thêm' }).first(), 'Enter');
+  await page.getByRole('link', { name: 'Thu gọn' }).first().waitFor();
+
+  await page.getByRole('button', { name: 'Phở bò tái' }).first().click();
+  await pressKey(page, page.getByRole('radio', { name: 'Bát vừa' }), 'Space');
+  await page.getByRole('radio', { name: 'Bát vừa', checked: true }).waitFor();
+  const option = await page.getByRole('checkbox').first().elementHandle();
+  assert.ok(option, 'the item has an option to tick');
+  assert.equal(await option.getAttribute('aria-checked'), 'false');
+  await option.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(box => box.getAttribute('aria-checked') === 'true', option);
+  h.assertClean();
+});
+
+test('place finder: Space switches the highlighted places to drinks', async () => {
+  const page = await h.open(
+    '?app=SearchEngine&os=android&permission=authorized&lat=21.0285&lng=105.8542',
+  );
+  await page.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+  await pressKey(page, page.getByRole('tab', { name: 'Đồ uống' }), 'Space');
+  await page.getByRole('tab', { name: 'Đồ uống', selected: true }).waitFor();
+  h.assertClean();
+});
