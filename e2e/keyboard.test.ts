@@ -23,7 +23,7 @@ async function pressKey(page: Page, control: Locator, key: string): Promise<void
   await page.keyboard.press(key);
 }
 
-test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm"', async () => {
+test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm", the alert keeps the focus', async () => {
   const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
   const page = await h.open(fodiQuery({ ...record, initScreen: '' }));
   await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
@@ -36,6 +36,25 @@ test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm"'
   await page.getByRole('link', { name: 'Thu gọn' }).first().waitFor();
 
   await page.getByRole('button', { name: 'Phở bò tái' }).first().click();
+  // the host's alert takes the focus and keeps Tab on its own button; the answer gives it back
+  const add = page.getByRole('button', { name: 'Thêm vào giỏ hàng' });
+  await pressKey(page, add, 'Enter');
+  const agree = page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' });
+  await agree.waitFor();
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  assert.equal(await focusedText(), 'Đồng ý');
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await focusedText(), 'Đồng ý');
+  await page.keyboard.press('Enter');
+  await agree.waitFor({ state: 'detached' });
+  assert.equal(
+    await add.evaluate(
+      button => button === document.activeElement || button.contains(document.activeElement),
+    ),
+    true,
+  );
   await pressKey(page, page.getByRole('radio', { name: 'Bát vừa' }), 'Space');
   await page.getByRole('radio', { name: 'Bát vừa', checked: true }).waitFor();
   const option = await page.getByRole('checkbox').first().elementHandle();

@@ -193,6 +193,12 @@ describe('place details', () => {
     await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(place.phone[0], { exact: true }).waitFor();
+    // the dialler's question has the keyboard; Escape answers it as a press outside does
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal((await hostMessages(page)).filter(m => m.channel === 'dialler.dialled').length, 0);
+    await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
+    await sheet.getByText(place.phone[0], { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Gọi', exact: true }).click();
     const dialled = (await hostMessages(page)).filter(m => m.channel === 'dialler.dialled');
     assert.deepEqual(dialled, [{ channel: 'dialler.dialled', phoneNumber: place.phone[0] }]);

@@ -107,6 +107,13 @@ function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
         height: Math.round(phone?.height ?? area.clientHeight),
       },
       { addModalListener: handler => devHost.onModalBack(handler) },
+      {
+        isOpen: () => {
+          const shown = devHost.getState();
+          return shown.alerts.length > 0 || shown.payment !== null || shown.failureNotice !== null;
+        },
+        subscribe: devHost.subscribe,
+      },
     );
     let stop: (() => void) | null = null;
     let gone = false;

@@ -1,7 +1,59 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type PendingAlert, type PendingPayment } from '../../src/host/web/devHostBridge';
 import type { NoticeTexts } from './hostLanguage';
+
+const FOCUSABLE = 'button:not([disabled]), summary, [href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A modal of the host takes the keyboard focus as it shows (its first control), keeps Tab and
+ * Shift+Tab among its own controls, answers Escape with `onEscape` when given, and gives the focus
+ * back to where it was when it goes.
+ */
+function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
+  const box = useRef<E>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useEffect(() => {
+    const element = box.current;
+    if (!element) {
+      return undefined;
+    }
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const controls = () => [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    (controls()[0] ?? element).focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') {
+        return;
+      }
+      event.preventDefault();
+      const list = controls();
+      if (list.length === 0) {
+        return;
+      }
+      const at = list.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? (at <= 0 ? list.length : at) - 1
+        : at === -1 || at === list.length - 1
+          ? 0
+          : at + 1;
+      list[next].focus();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => {
+      element.removeEventListener('keydown', onKeyDown);
+      if (before?.isConnected) {
+        before.focus();
+      }
+    };
+  }, []);
+  return box;
+}
 
 /** The platform's modal alert, drawn as the phone would: buttons in the order given. */
 export function AlertDialog({
@@ -14,12 +66,17 @@ export function AlertDialog({
   /** Only the lowest of several stacked alerts darkens the screen. */
   dim: boolean;
 }) {
+  const cancel = () => {
+    devHost.dismissAlert(alert.id);
+    alert.options.onDismiss?.();
+  };
   const pressOutside = (event: React.MouseEvent) => {
     if (event.target === event.currentTarget && alert.options.cancelable) {
-      devHost.dismissAlert(alert.id);
-      alert.options.onDismiss?.();
+      cancel();
     }
   };
+  // Escape cancels where a press outside does
+  const box = useModalFocus<HTMLDivElement>(alert.options.cancelable ? cancel : undefined);
   const press = (index: number) => {
     devHost.dismissAlert(alert.id);
     alert.buttons[index]?.onPress?.();
@@ -28,6 +85,8 @@ export function AlertDialog({
   return (
     <div className={`overlay overlay--center${dim ? ' overlay--dim' : ''}`} onClick={pressOutside}>
       <div
+        ref={box}
+        tabIndex={-1}
         className={`alert alert--${os}`}
         role="alertdialog"
         aria-modal="true"
@@ -104,6 +163,7 @@ export function PaymentSheet({ payment }: { payment: PendingPayment }) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const record = parseRecord(payment.text);
+  const box = useModalFocus<HTMLDivElement>();
   const amount = pick(record, ['total_amount', 'amount', 'totalAmount']);
   const order = pick(record, ['txn_id', 'order_code', 'order_id']);
 
@@ -137,7 +197,13 @@ export function PaymentSheet({ payment }: { payment: PendingPayment }) {
 
   return (
     <div className="overlay overlay--dim overlay--bottom">
-      <div className="sheet" role="dialog" aria-modal="true" aria-labelledby="payment-title">
+      <div
+        ref={box}
+        tabIndex={-1}
+        className="sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="payment-title">
         <div className="sheet__grip" />
         <h2 className="sheet__title" id="payment-title">
           Payment request
@@ -243,9 +309,12 @@ export function ProgressIndicator({ texts }: { texts: NoticeTexts }) {
 }
 
 export function FailureNotice({ text, texts }: { text: string; texts: NoticeTexts }) {
+  const box = useModalFocus<HTMLDivElement>();
   return (
     <div className="overlay overlay--dim overlay--center">
       <div
+        ref={box}
+        tabIndex={-1}
         className="alert alert--notice"
         role="alertdialog"
         aria-modal="true"

@@ -12,6 +12,16 @@ export interface PhoneScreenGlobal {
   device: { width: number; height: number };
   /** The phone's back key, for the Modal stand-in: a shown modal takes it before the screens. */
   backKey: PhoneBackKey;
+  /**
+   * Whether one of the host's own modals (an alert, the payment screen) is over the mini-app: it
+   * then holds the keyboard focus, and the mini-app's modals leave it there.
+   */
+  hostModal: HostModalState;
+}
+
+export interface HostModalState {
+  isOpen(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface PhoneBackKey {
@@ -31,8 +41,9 @@ export function attachPhoneScreen(
   portalHost: HTMLElement,
   device: { width: number; height: number },
   backKey: PhoneBackKey,
+  hostModal: HostModalState,
 ): () => void {
-  globalThis.__devHostPhone = { screen, portalHost, device, backKey };
+  globalThis.__devHostPhone = { screen, portalHost, device, backKey, hostModal };
   const notify = () => window.dispatchEvent(new Event(PHONE_RESIZE_EVENT));
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(notify);
   observer?.observe(screen);

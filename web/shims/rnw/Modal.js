@@ -64,6 +64,21 @@ function useBackKey(visible, onRequestClose) {
   }, [visible]);
 }
 
+const notOpen = () => false;
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether one of the dev host's own modals (an alert, the payment screen) is over the mini-app: it
+ * then holds the keyboard focus and Escape, so a modal of the mini-app under it leaves them be.
+ */
+function useHostModalOpen() {
+  const hostModal = globalThis.__devHostPhone && globalThis.__devHostPhone.hostModal;
+  return React.useSyncExternalStore(
+    hostModal ? hostModal.subscribe : noSubscription,
+    hostModal ? hostModal.isOpen : notOpen,
+  );
+}
+
 const Modal = React.forwardRef((props, forwardedRef) => {
   const {
     animationType,
@@ -77,7 +92,9 @@ const Modal = React.forwardRef((props, forwardedRef) => {
   } = props;
 
   const modalId = React.useMemo(() => uniqueModalIdentifier++, []);
-  const [isActive, setIsActive] = React.useState(false);
+  const [isTopModal, setIsActive] = React.useState(false);
+  const hostModalOpen = useHostModalOpen();
+  const isActive = isTopModal && !hostModalOpen;
   useBackKey(visible, onRequestClose);
 
   const onDismissCallback = React.useCallback(() => {
