@@ -190,6 +190,14 @@ describe('place details', () => {
     await page.getByText('Thực hiện cuộc gọi?').waitFor();
     await page.getByText(place.phone.join(', '), { exact: true }).waitFor();
     await assertAccessible(page, 'call panel');
+    // the keyboard is in the panel; the screen under it takes no focus
+    const inPanel = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="call-panel"]'));
+    assert.equal(await inPanel(), true);
+    await page.keyboard.press('Tab');
+    assert.equal(await inPanel(), true);
+    // and assistive technology no longer offers its buttons
+    assert.equal(await page.getByRole('button', { name: 'Bản đồ', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(place.phone[0], { exact: true }).waitFor();

@@ -204,6 +204,13 @@ describe('place lists', () => {
     await press(page.getByRole('button', { name: 'Xem thêm' }));
     await press(page.getByRole('button', { name: 'Bệnh viện', exact: true }));
     await press(page.getByRole('button', { name: 'Lọc thông tin' }));
+    // from the form's close button the keyboard goes on to the form, not to the covered list
+    await page.getByRole('button', { name: 'Đóng', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Sắp xếp theo thứ tự',
+    );
     // a far district within one kilometre of a device in Hoàn Kiếm: nothing can match
     await choose(page, 'Sắp xếp theo thứ tự', 'Sắp xếp theo bảng chữ cái.');
     await choose(page, 'Quận huyện', 'Nam Từ Liêm');

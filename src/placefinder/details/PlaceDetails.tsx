@@ -28,6 +28,7 @@ import { PhotoPager } from './PhotoPager';
 import { PlaceActionButton } from './PlaceActionButton';
 import { PlaceHeader } from './PlaceHeader';
 import { PlacePopup, type PlacePopupHandle } from './PlacePopup';
+import { InertView } from '../../shared/InertView';
 import {
   addressLine,
   distanceLine,
@@ -60,6 +61,8 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   const mapRef = useRef<MapView>(null);
   const mounted = useRef(true);
   const mapPopup = useRef<PlacePopupHandle>(null);
+  /** A panel is over the screen: the screen under it takes no focus. */
+  const [panelShown, setPanelShown] = useState(false);
   const infoPopup = useRef<PlacePopupHandle>(null);
   const callPopup = useRef<PlacePopupHandle>(null);
 
@@ -141,45 +144,51 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   const storePosition = searchEngineReduces.currentPosition;
   return (
     <View style={styles.screen} testID="place-details">
-      <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} focusable>
-        <PhotoPager photos={photoList(place)} />
-        <View style={styles.details}>
-          <Text style={styles.name}>{place.name}</Text>
-          <View style={styles.ratingLine}>
-            <Text style={styles.rating} numberOfLines={1}>
-              {rating.text}
-            </Text>
-            <StarRating rating={rating.stars} />
-            <Text style={[styles.line, styles.reviews]}>{reviewsText(place)}</Text>
+      <InertView inert={panelShown} style={styles.fill}>
+        <PlaceHeader title={strings.chi_tiet} onBack={openers.goBack} />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} focusable>
+          <PhotoPager photos={photoList(place)} />
+          <View style={styles.details}>
+            <Text style={styles.name}>{place.name}</Text>
+            <View style={styles.ratingLine}>
+              <Text style={styles.rating} numberOfLines={1}>
+                {rating.text}
+              </Text>
+              <StarRating rating={rating.stars} />
+              <Text style={[styles.line, styles.reviews]}>{reviewsText(place)}</Text>
+            </View>
+            {distance !== null && <Text style={styles.line}>{distance}</Text>}
+            <View style={styles.dashed} />
+            <Text style={styles.line}>{addressLine(place)}</Text>
+            <Text style={styles.line}>{openHoursLine(place)}</Text>
+            <Text style={styles.line}>{phoneLine(place)}</Text>
           </View>
-          {distance !== null && <Text style={styles.line}>{distance}</Text>}
-          <View style={styles.dashed} />
-          <Text style={styles.line}>{addressLine(place)}</Text>
-          <Text style={styles.line}>{openHoursLine(place)}</Text>
-          <Text style={styles.line}>{phoneLine(place)}</Text>
-        </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <PlaceActionButton
-          image={images.map}
-          title={strings.ban_do}
-          onPress={() => mapPopup.current?.show()}
-        />
-        <View style={styles.middleButton}>
+        </ScrollView>
+        <View style={styles.bottomBar}>
           <PlaceActionButton
-            image={images.info}
-            title={strings.thong_tin}
-            onPress={() => infoPopup.current?.show()}
+            image={images.map}
+            title={strings.ban_do}
+            onPress={() => mapPopup.current?.show()}
+          />
+          <View style={styles.middleButton}>
+            <PlaceActionButton
+              image={images.info}
+              title={strings.thong_tin}
+              onPress={() => infoPopup.current?.show()}
+            />
+          </View>
+          <PlaceActionButton
+            image={images.call}
+            title={strings.goi}
+            onPress={() => callPopup.current?.show()}
           />
         </View>
-        <PlaceActionButton
-          image={images.call}
-          title={strings.goi}
-          onPress={() => callPopup.current?.show()}
-        />
-      </View>
-      <PlacePopup ref={mapPopup} label={strings.ban_do} testID="map-panel">
+      </InertView>
+      <PlacePopup
+        ref={mapPopup}
+        label={strings.ban_do}
+        testID="map-panel"
+        onVisibleChange={setPanelShown}>
         <MapPanel
           mapRef={mapRef}
           place={place}
@@ -190,10 +199,18 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
           onClose={() => mapPopup.current?.dismiss()}
         />
       </PlacePopup>
-      <PlacePopup ref={infoPopup} label={strings.thong_tin} testID="description-panel">
+      <PlacePopup
+        ref={infoPopup}
+        label={strings.thong_tin}
+        testID="description-panel"
+        onVisibleChange={setPanelShown}>
         <DescriptionPanel place={place} onClose={() => infoPopup.current?.dismiss()} />
       </PlacePopup>
-      <PlacePopup ref={callPopup} label={strings.goi} testID="call-panel">
+      <PlacePopup
+        ref={callPopup}
+        label={strings.goi}
+        testID="call-panel"
+        onVisibleChange={setPanelShown}>
         <CallPanel
           place={place}
           onCall={onCallPress}

@@ -3,8 +3,8 @@
  * Once shown, the content stays mounted while the panel is hidden, so a map keeps its place and a
  * route its line between two showings. The Android back key closes the panel.
  */
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { addHardwareBackListener } from '../../shared/hardwareBack';
 import { colors } from '../shell/resources/colors';
 import { sizes } from '../shell/resources/sizes';
@@ -20,11 +20,16 @@ export interface PlacePopupProps {
   label: string;
   testID?: string;
   ref?: Ref<PlacePopupHandle>;
+  /** Told when the panel shows and when it hides, so that the screen can set itself aside. */
+  onVisibleChange?: (visible: boolean) => void;
 }
 
-export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
+export function PlacePopup({ children, label, testID, ref, onVisibleChange }: PlacePopupProps) {
   const [visible, setVisible] = useState(false);
   const [mounted, setMounted] = useState(false);
+  const panel = useRef<View>(null);
+  const told = useRef(onVisibleChange);
+  told.current = onVisibleChange;
 
   useImperativeHandle(
     ref,
@@ -37,6 +42,24 @@ export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
     }),
     [],
   );
+
+  useEffect(() => {
+    if (!mounted) {
+      return undefined;
+    }
+    told.current?.(visible);
+    if (!visible || Platform.OS !== 'web') {
+      return undefined;
+    }
+    // in the browser the keyboard moves into the shown panel, and back to the opener after it
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (panel.current as unknown as HTMLElement | null)?.focus();
+    return () => {
+      if (opener?.isConnected) {
+        opener.focus();
+      }
+    };
+  }, [mounted, visible]);
 
   useEffect(() => {
     if (!visible) {
@@ -53,8 +76,13 @@ export function PlacePopup({ children, label, testID, ref }: PlacePopupProps) {
   }
   return (
     <View
+      ref={panel}
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
       testID={testID}
+      role="dialog"
+      aria-modal={visible}
+      aria-label={label}
+      tabIndex={-1}
       accessibilityViewIsModal={visible}>
       <Pressable
         style={styles.overlay}

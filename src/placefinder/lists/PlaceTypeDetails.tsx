@@ -26,6 +26,7 @@ import { PlaceRow } from '../shell/widgets/PlaceRow';
 import { placeKey } from '../shell/widgets/placeText';
 import { PopupList, type PopupListHandle } from '../shell/widgets/PopupList';
 import { TitleBar } from '../shell/widgets/TitleBar';
+import { InertView } from '../../shared/InertView';
 import { FilterForm } from './FilterForm';
 import { isNearEnd } from './paging';
 import { PlaceTypeDetailsController } from './placeTypeDetailsController';
@@ -99,24 +100,27 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
         onImageRightPress={controller.toggleFilter}
       />
       <View style={styles.fill}>
-        <FlatList
-          ref={list}
-          testID="place-list"
-          data={state.arrPlace}
-          bounces={false}
-          keyExtractor={placeKey}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <PlaceRow
-              place={item}
-              image={item.thumb_photo}
-              types={item.types}
-              hasCurrentPosition={withPosition}
-              onPress={() => controller.openPlace(item)}
-            />
-          )}
-        />
+        {/* under the filter form the list keeps its place but takes no focus */}
+        <InertView inert={!listMode} style={styles.fill}>
+          <FlatList
+            ref={list}
+            testID="place-list"
+            data={state.arrPlace}
+            bounces={false}
+            keyExtractor={placeKey}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => (
+              <PlaceRow
+                place={item}
+                image={item.thumb_photo}
+                types={item.types}
+                hasCurrentPosition={withPosition}
+                onPress={() => controller.openPlace(item)}
+              />
+            )}
+          />
+        </InertView>
         {!listMode && (
           <FilterForm
             mode={controller.mode}
