@@ -47,6 +47,10 @@ test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm",
     await page.keyboard.press('Tab');
   }
   assert.equal(await focusedText(), 'Đồng ý');
+  // this alert is answered only by its button: Escape closes neither it nor the sheet under it
+  await page.keyboard.press('Escape');
+  await agree.waitFor();
+  await add.waitFor();
   await page.keyboard.press('Enter');
   await agree.waitFor({ state: 'detached' });
   assert.equal(

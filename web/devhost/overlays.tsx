@@ -23,11 +23,6 @@ function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
     const controls = () => [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
     (controls()[0] ?? element).focus();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && escape.current) {
-        event.preventDefault();
-        escape.current();
-        return;
-      }
       if (event.key !== 'Tab') {
         return;
       }
@@ -44,9 +39,19 @@ function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
           : at + 1;
       list[next].focus();
     };
+    // Escape is this modal's alone (taken as the key comes up, as a modal of the mini-app under
+    // it takes it too): that modal must not close on it
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        escape.current?.();
+      }
+    };
     element.addEventListener('keydown', onKeyDown);
+    element.addEventListener('keyup', onKeyUp);
     return () => {
       element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('keyup', onKeyUp);
       if (before?.isConnected) {
         before.focus();
       }

@@ -93,8 +93,8 @@ const Modal = React.forwardRef((props, forwardedRef) => {
 
   const modalId = React.useMemo(() => uniqueModalIdentifier++, []);
   const [isTopModal, setIsActive] = React.useState(false);
+  const isActive = isTopModal;
   const hostModalOpen = useHostModalOpen();
-  const isActive = isTopModal && !hostModalOpen;
   useBackKey(visible, onRequestClose);
 
   const onDismissCallback = React.useCallback(() => {
@@ -123,7 +123,7 @@ const Modal = React.forwardRef((props, forwardedRef) => {
       { animationType, onDismiss: onDismissCallback, onShow: onShowCallback, visible },
       h(
         ModalFocusTrap,
-        { active: isActive },
+        { active: isActive && !hostModalOpen },
         h(
           ModalContent,
           { ...rest, active: isActive, onRequestClose, ref: forwardedRef, transparent },
