@@ -227,6 +227,48 @@ for (const os of PLATFORMS) {
       h.assertClean();
     });
 
+    if (os === 'android') {
+      test('the back key while the order is sent: the order still goes to payment, and Pay keeps the menu', async () => {
+        const page = await openMenu(os);
+        const backKey = page.getByRole('button', { name: 'System return key' });
+        await addPho(page);
+        await openCart(page);
+        let release = () => {};
+        const held = new Promise<void>(resolve => (release = resolve));
+        await page.route(
+          url => url.pathname.endsWith('/api/food/v2/order-online'),
+          async route => {
+            await held;
+            await route.continue();
+          },
+        );
+        await button(page, 'Tiến hành đặt hàng').click();
+        await page.getByTestId('loading-overlay').last().waitFor();
+        await backKey.click();
+        await page.getByText('Giỏ hàng của quý khách').waitFor({ state: 'hidden' });
+        release();
+        const sheet = page.getByRole('dialog', { name: 'Payment request' });
+        await sheet.waitFor();
+        await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+        await sheet.waitFor({ state: 'hidden' });
+        // the customer goes on ordering where they were: the menu, with an empty cart
+        await page.getByRole('tab').first().waitFor();
+        assert.equal(await button(page, 'Chọn món').count(), 0);
+        assert.equal(await storedCartLength(page), 0);
+
+        // the back key on the payment screen ends it without an answer: the cart stays
+        await addPho(page);
+        await openCart(page);
+        await button(page, 'Tiến hành đặt hàng').click();
+        await sheet.waitFor();
+        await backKey.click();
+        await sheet.waitFor({ state: 'hidden' });
+        await page.getByText('Giỏ hàng của quý khách').waitFor();
+        assert.equal(await storedCartLength(page), 1);
+        h.assertClean();
+      });
+    }
+
     test('an order with a voucher reaches the payment sheet; Pay returns to an empty menu', async () => {
       const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
       const service = serviceFor(record);

@@ -137,6 +137,22 @@ describe('activity launcher', () => {
     await expect(started).resolves.toEqual(result);
   });
 
+  it('the back key ends a shown payment screen without an answer, before any screen hears it', async () => {
+    const heard: string[] = [];
+    host.backButton?.addListener(() => {
+      heard.push('screen');
+      return true;
+    });
+    const started = host.activity.startActivityForResult('FODI', DEV_PACKAGE_ID, {
+      data: '{"txn_id":"T9"}',
+    });
+    expect(bridge.pressBack()).toBe(true);
+    await expect(started).resolves.toEqual({ extra: null });
+    expect(heard).toEqual([]);
+    expect(bridge.pressBack()).toBe(true);
+    expect(heard).toEqual(['screen']);
+  });
+
   it('fails to start an activity for another action', async () => {
     await expect(
       host.activity.startActivityForResult('VIEW', DEV_PACKAGE_ID, {}),

@@ -213,7 +213,9 @@ class DevHostBridge {
 
   /**
    * Presses back; a press that no handler takes ends the mini-app's activity without a result.
-   * An open alert takes the press first, as on Android: it closes when it may be cancelled.
+   * An open alert takes the press first, as on Android: it closes when it may be cancelled. The
+   * host's own screens over the mini-app come next: the failure notice closes, and the payment
+   * screen ends without an answer, as its activity would.
    */
   pressBack(): boolean {
     const alert = this.state.alerts.at(-1);
@@ -222,6 +224,14 @@ class DevHostBridge {
         this.dismissAlert(alert.id);
         alert.options.onDismiss?.();
       }
+      return true;
+    }
+    if (this.state.failureNotice !== null) {
+      this.dismissFailure();
+      return true;
+    }
+    if (this.state.payment) {
+      this.answerPayment(null);
       return true;
     }
     const newestFirst = [...this.backHandlers, ...this.modalBackHandlers].reverse();

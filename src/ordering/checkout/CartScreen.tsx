@@ -54,6 +54,13 @@ function notice(title: string, message: string, button?: string) {
 }
 
 /** The cart: lines, notes and invoice, terms, voucher, and placing the order. */
+/** Where a payment answer takes a customer who has already left the cart. */
+const leftCart: NavigationHandle = {
+  goBack: () => undefined,
+  navigate: (name, params) => NavigationService.navigate(name, params as never),
+  getState: () => NavigationService.getTopLevelNavigator()?.getRootState(),
+};
+
 export function CartScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const dispatch = useAppDispatch();
@@ -270,17 +277,19 @@ export function CartScreen() {
       request = withVat(request, shown);
     }
     const result = await ServiceClient.orderOnline(request, true);
-    if (!alive.current) {
-      return;
-    }
     if (!isServiceReply(result)) {
-      notice(Texts.message_title, result.message, Texts.message_agree);
+      if (alive.current) {
+        notice(Texts.message_title, result.message, Texts.message_agree);
+      }
       return;
     }
     if (getConfig().isApp) {
       return;
     }
-    pay(result.data, { navigation, setState });
+    // Once the service has answered, the order exists: it goes to payment even when the customer
+    // left the cart while it was sent (the back key works meanwhile), and "continue" then keeps
+    // them on the screen they went back to.
+    pay(result.data, { navigation: alive.current ? navigation : leftCart, setState });
   };
 
   const _makeOrder = (items: OrderItem[]) => {
