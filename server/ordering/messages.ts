@@ -52,8 +52,25 @@ const PLAIN: Record<PlainCode, Texts> = {
   },
 };
 
+/** The customer's words for the fields a customer fills in or a QR code carries. */
+const FIELD_NAMES: Record<string, Texts> = {
+  table_name: { vi: 'số bàn', en: 'table number' },
+  note: { vi: 'ghi chú cho nhà hàng', en: 'note for the restaurant' },
+  cancel_reason: { vi: 'lý do huỷ đơn hàng', en: 'reason for cancelling' },
+  voucher_code: { vi: 'mã khuyến mãi', en: 'voucher code' },
+  quantity: { vi: 'số lượng món', en: 'item quantity' },
+  keyword: { vi: 'từ khoá tìm kiếm', en: 'search keyword' },
+};
+
+/** A field as the customer knows it ("order_data_items[2].quantity" is a quantity), else as named. */
+function fieldText(field: string, lang: Lang): string {
+  const last = field.split('.').at(-1) ?? field;
+  return (FIELD_NAMES[field] ?? FIELD_NAMES[last])?.[lang] ?? field;
+}
+
 export function plainText(code: PlainCode, lang: Lang, detail = ''): string {
-  return PLAIN[code][lang].replace('{0}', detail);
+  const shown = code === PlainCode.badParameter ? fieldText(detail, lang) : detail;
+  return PLAIN[code][lang].replace('{0}', shown);
 }
 
 /** Texts of the service's own descriptions and business messages. */

@@ -208,7 +208,7 @@ export function createOperations(deps: OperationDeps): Operation[] {
       method: 'GET',
       run(ctx, params) {
         const txnId = reqText(params, 'txn_id', 64);
-        const note = reqText(params, 'note', 200);
+        const note = reqText(params, 'note', 200, 'cancel_reason');
         const result = orders.cancel(ctx.phone, txnId, note.trim() || note, ctx);
         if (result === 'missing') {
           throw orderNotFound(ctx.lang);

@@ -559,4 +559,32 @@ describe('plain error replies', () => {
     expect(vi.des).toMatch(/hết hạn/);
     expect(en.des).toMatch(/expired/);
   });
+
+  it.each([
+    [
+      'an overlong cancellation reason',
+      'cancelOrder',
+      { txn_id: 'TXN1', note: 'x'.repeat(201) },
+      'Thông tin không hợp lệ: lý do huỷ đơn hàng.',
+      'Invalid information: reason for cancelling.',
+    ],
+    [
+      'a merged line above the largest quantity',
+      'orderOnline',
+      { ...PHO_QR, order_data_items: [phoTai(1000)] },
+      'Thông tin không hợp lệ: số lượng món.',
+      'Invalid information: item quantity.',
+    ],
+  ] as const)(
+    "names the field of %s in the customer's words",
+    async (_name, operation, params, vi, en) => {
+      for (const [lang, des] of [
+        ['vi', vi],
+        ['en', en],
+      ] as const) {
+        const reply = await pho.post(operation, await pho.body(operation, params, { lang }));
+        expect(reply).toEqual({ code: '08', des });
+      }
+    },
+  );
 });
