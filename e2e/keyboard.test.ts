@@ -27,6 +27,22 @@ test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm",
   const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
   const page = await h.open(fodiQuery({ ...record, initScreen: '' }));
   await page.getByRole('button', { name: 'Chọn món', exact: true }).click();
+  await page.getByRole('tab').first().waitFor();
+  // Tab goes through the screen as it is drawn: the header's buttons, then the category tabs
+  await page.getByRole('button', { name: 'Quay lại' }).focus();
+  const focusedName = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const order: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    order.push(await focusedName());
+  }
+  assert.equal(order[0], 'Tìm kiếm');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('role')),
+    'tab',
+    `after the header's buttons (${order.join(', ')}) come the tabs`,
+  );
   const second = page.getByRole('tab').nth(1);
   const name = await second.innerText();
   await pressKey(page, second, 'Space');

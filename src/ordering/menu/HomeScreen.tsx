@@ -312,6 +312,36 @@ export function HomeScreen() {
         </>
       }>
       <StatusBar barStyle="light-content" />
+      {/* drawn over the list (their zIndex), but first in reading and keyboard order */}
+      <View pointerEvents="box-none" style={styles.headerBar}>
+        <HeaderBar
+          backIcon={Images.backWhite}
+          onBackPress={() => backRule(navigation)}
+          style={styles.transparent}
+          RightButton={
+            <View style={styles.right}>
+              <IconButton
+                source={Images.searchZoomIn}
+                iconSize={18}
+                iconStyle={styles.white}
+                accessibilityLabel={Texts.search_item}
+                onPress={() => navigation.navigate('SearchScreen')}
+              />
+              <CartButton iconStyle={styles.white} />
+            </View>
+          }
+        />
+        <StatusBar barStyle="light-content" />
+      </View>
+      <MenuCover
+        merchantInfo={merchantInfo}
+        qrdata={qrdata}
+        scrollY={scrollY}
+        headerOffset={headerOffset}
+        tabs={list ? list.tabs : null}
+        selected={selected}
+        onPressTab={onPressTab}
+      />
       <RowReport.Provider value={reportRow}>
         <Animated.FlatList
           ref={listRef as never}
@@ -341,35 +371,6 @@ export function HomeScreen() {
           style={styles.list}
         />
       </RowReport.Provider>
-      <MenuCover
-        merchantInfo={merchantInfo}
-        qrdata={qrdata}
-        scrollY={scrollY}
-        headerOffset={headerOffset}
-        tabs={list ? list.tabs : null}
-        selected={selected}
-        onPressTab={onPressTab}
-      />
-      <View pointerEvents="box-none" style={styles.headerBar}>
-        <HeaderBar
-          backIcon={Images.backWhite}
-          onBackPress={() => backRule(navigation)}
-          style={styles.transparent}
-          RightButton={
-            <View style={styles.right}>
-              <IconButton
-                source={Images.searchZoomIn}
-                iconSize={18}
-                iconStyle={styles.white}
-                accessibilityLabel={Texts.search_item}
-                onPress={() => navigation.navigate('SearchScreen')}
-              />
-              <CartButton iconStyle={styles.white} />
-            </View>
-          }
-        />
-        <StatusBar barStyle="light-content" />
-      </View>
     </ScreenFrame>
   );
 }
