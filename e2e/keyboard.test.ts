@@ -52,13 +52,15 @@ test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm",
   await page.getByRole('link', { name: 'Thu gọn' }).first().waitFor();
 
   await page.getByRole('button', { name: 'Phở bò tái' }).first().click();
-  // the host's alert takes the focus and keeps Tab on its own button; the answer gives it back
+  // the sheet has slid in once it holds the focus; then the host's alert over it takes the
+  // focus and keeps Tab on its own button, and the answer gives it back
+  await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
   const add = page.getByRole('button', { name: 'Thêm vào giỏ hàng' });
   await pressKey(page, add, 'Enter');
   const agree = page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' });
   await agree.waitFor();
   const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
-  assert.equal(await focusedText(), 'Đồng ý');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Đồng ý');
   for (let i = 0; i < 3; i++) {
     await page.keyboard.press('Tab');
   }

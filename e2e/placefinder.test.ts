@@ -199,7 +199,12 @@ describe('place finder', () => {
     await waitForContent(page);
     const backKey = page.getByRole('button', { name: 'System return key' });
     const ended = async () => (await page.evaluate(() => window.devHost.state())).ended;
-    await typeInto(page, page.getByLabel('Tìm kiếm'), 'ATM');
+    // a search just begun, nothing found yet: the key closes it, and only the next one leaves
+    await typeInto(page, page.getByLabel('Tìm kiếm'), 'AT');
+    await backKey.click();
+    await page.getByText('Địa điểm nổi bật').waitFor();
+    assert.equal(await ended(), false);
+    await retype(page, page.getByLabel('Tìm kiếm'), 'ATM');
     await page.keyboard.press('Enter');
     const distance = page.getByText(/^\d+(\.\d{1,2})? km$/).first();
     await distance.waitFor();

@@ -172,6 +172,8 @@ function AndroidNavBar() {
         type="button"
         className="navbar__key"
         aria-label="System return key"
+        // a phone's key leaves the focus where it is (a search field stays focused, say)
+        onMouseDown={event => event.preventDefault()}
         onClick={() => devHost.pressBack()}>
         <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
           <path

@@ -21,7 +21,9 @@ function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
     }
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    (controls()[0] ?? element).focus();
+    // After this turn: a modal of the mini-app under this one still holds its focus trap until
+    // the mini-app has redrawn for this modal, and would pull the focus straight back.
+    const take = setTimeout(() => (controls()[0] ?? element).focus(), 0);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') {
         return;
@@ -50,6 +52,7 @@ function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
     element.addEventListener('keydown', onKeyDown);
     element.addEventListener('keyup', onKeyUp);
     return () => {
+      clearTimeout(take);
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('keyup', onKeyUp);
       if (before?.isConnected) {
