@@ -194,14 +194,34 @@ describe('place details', () => {
     const inPanel = () =>
       page.evaluate(() => !!document.activeElement?.closest('[data-testid="call-panel"]'));
     assert.equal(await inPanel(), true);
-    await page.keyboard.press('Tab');
-    assert.equal(await inPanel(), true);
-    // and assistive technology no longer offers its buttons
+    // Tab goes round the panel's own controls, never out of it
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await inPanel(), true);
+    }
+    // and assistive technology no longer offers the screen's buttons
     assert.equal(await page.getByRole('button', { name: 'Bản đồ', exact: true }).count(), 0);
+    // Escape closes the panel, as a press beside it does; opened from the keyboard, the panel
+    // gives the focus back to its opener
+    await page.keyboard.press('Escape');
+    const question = page.getByText('Thực hiện cuộc gọi?');
+    await question.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Gọi', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('aria-label') === 'Gọi' && !focused.closest('[role="dialog"]');
+    });
+    await page.keyboard.press('Enter');
+    await question.waitFor();
     await page.getByRole('button', { name: 'Gọi', exact: true }).last().click();
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(place.phone[0], { exact: true }).waitFor();
-    // the dialler's question has the keyboard; Escape answers it as a press outside does
+    // the dialler's question takes the keyboard; Escape answers it as a press outside does
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="alertdialog"]'));
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     assert.equal((await hostMessages(page)).filter(m => m.channel === 'dialler.dialled').length, 0);

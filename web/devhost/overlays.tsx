@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { HostOS } from '../../src/host/types';
 import { devHost, type PendingAlert, type PendingPayment } from '../../src/host/web/devHostBridge';
+import { firstControl, holdDialogKeyboard } from '../../src/shared/dialogKeyboard';
 import type { NoticeTexts } from './hostLanguage';
-
-const FOCUSABLE = 'button:not([disabled]), summary, [href], [tabindex]:not([tabindex="-1"])';
 
 /**
  * A modal of the host takes the keyboard focus as it shows (its first control), keeps Tab and
@@ -20,41 +19,14 @@ function useModalFocus<E extends HTMLElement>(onEscape?: () => void) {
       return undefined;
     }
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const controls = () => [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
     // After this turn: a modal of the mini-app under this one still holds its focus trap until
     // the mini-app has redrawn for this modal, and would pull the focus straight back.
-    const take = setTimeout(() => (controls()[0] ?? element).focus(), 0);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') {
-        return;
-      }
-      event.preventDefault();
-      const list = controls();
-      if (list.length === 0) {
-        return;
-      }
-      const at = list.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey
-        ? (at <= 0 ? list.length : at) - 1
-        : at === -1 || at === list.length - 1
-          ? 0
-          : at + 1;
-      list[next].focus();
-    };
-    // Escape is this modal's alone (taken as the key comes up, as a modal of the mini-app under
-    // it takes it too): that modal must not close on it
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.stopPropagation();
-        escape.current?.();
-      }
-    };
-    element.addEventListener('keydown', onKeyDown);
-    element.addEventListener('keyup', onKeyUp);
+    const take = setTimeout(() => firstControl(element).focus(), 0);
+    // Escape is this modal's alone: a modal of the mini-app under it must not close on it
+    const release = holdDialogKeyboard(element, () => escape.current?.());
     return () => {
       clearTimeout(take);
-      element.removeEventListener('keydown', onKeyDown);
-      element.removeEventListener('keyup', onKeyUp);
+      release();
       if (before?.isConnected) {
         before.focus();
       }

@@ -5,6 +5,7 @@
  */
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { holdDialogKeyboard } from '../../shared/dialogKeyboard';
 import { addHardwareBackListener } from '../../shared/hardwareBack';
 import { colors } from '../shell/resources/colors';
 import { sizes } from '../shell/resources/sizes';
@@ -22,6 +23,26 @@ export interface PlacePopupProps {
   ref?: Ref<PlacePopupHandle>;
   /** Told when the panel shows and when it hides, so that the screen can set itself aside. */
   onVisibleChange?: (visible: boolean) => void;
+}
+
+/**
+ * Focuses `opener` once the screen under the closed panel takes the focus again (the screen lifts
+ * its inert state as it redraws), unless the focus has gone somewhere other than the closed panel
+ * meanwhile.
+ */
+function giveFocusBack(opener: HTMLElement, closed: HTMLElement | null, frames = 5): void {
+  requestAnimationFrame(() => {
+    const focused = document.activeElement;
+    const lost = focused === null || focused === document.body || !!closed?.contains(focused);
+    if (!opener.isConnected || !lost) {
+      return;
+    }
+    if (opener.closest('[inert]') && frames > 0) {
+      giveFocusBack(opener, closed, frames - 1);
+      return;
+    }
+    opener.focus();
+  });
 }
 
 export function PlacePopup({ children, label, testID, ref, onVisibleChange }: PlacePopupProps) {
@@ -51,12 +72,16 @@ export function PlacePopup({ children, label, testID, ref, onVisibleChange }: Pl
     if (!visible || Platform.OS !== 'web') {
       return undefined;
     }
-    // in the browser the keyboard moves into the shown panel, and back to the opener after it
+    // In the browser the keyboard moves into the shown panel and goes round its controls; Escape
+    // closes it, as a press beside it does. Closed, it gives the focus back to the opener.
+    const element = panel.current as unknown as HTMLElement | null;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (panel.current as unknown as HTMLElement | null)?.focus();
+    element?.focus();
+    const release = element ? holdDialogKeyboard(element, () => setVisible(false)) : () => {};
     return () => {
-      if (opener?.isConnected) {
-        opener.focus();
+      release();
+      if (opener) {
+        giveFocusBack(opener, element);
       }
     };
   }, [mounted, visible]);
