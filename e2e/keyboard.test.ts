@@ -88,12 +88,25 @@ test('ordering: Space chooses a menu tab and an option, Enter opens "Xem thêm",
   h.assertClean();
 });
 
-test('place finder: Space switches the highlighted places to drinks', async () => {
+test('place finder: Space switches the highlighted places to drinks; the search bar has no empty Tab stop', async () => {
   const page = await h.open(
     '?app=SearchEngine&os=android&permission=authorized&lat=21.0285&lng=105.8542',
   );
   await page.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
   await pressKey(page, page.getByRole('tab', { name: 'Đồ uống' }), 'Space');
   await page.getByRole('tab', { name: 'Đồ uống', selected: true }).waitFor();
+
+  // the search bar's background takes no Tab stop: before its back button comes a control
+  await page.getByRole('button', { name: 'Quay lại' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  const onControl = await page.evaluate(() => {
+    const focused = document.activeElement;
+    return (
+      !!focused &&
+      (focused.hasAttribute('role') ||
+        ['A', 'BUTTON', 'INPUT', 'TEXTAREA'].includes(focused.tagName))
+    );
+  });
+  assert.ok(onControl, 'Shift+Tab from the back button lands on a control');
   h.assertClean();
 });

@@ -151,7 +151,11 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
 
   return (
     <View style={[active ? styles.covering : styles.resting, props.style]}>
-      <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
+      {/* a press beside the controls closes the keyboard; that is no control, so no Tab stop */}
+      <TouchableWithoutFeedback
+        onPress={closeKeyboardOutsideControls}
+        accessible={false}
+        focusable={false}>
         <View style={styles.bar}>
           <StatusBarSpace />
           <View style={styles.row}>
@@ -217,7 +221,10 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
         </View>
       </TouchableWithoutFeedback>
       {active && (
-        <TouchableWithoutFeedback onPress={closeKeyboardOutsideControls} accessible={false}>
+        <TouchableWithoutFeedback
+          onPress={closeKeyboardOutsideControls}
+          accessible={false}
+          focusable={false}>
           <View style={styles.results}>
             <SearchResults
               state={state}
