@@ -44,7 +44,8 @@ const rnwReplacements = [
  * react-native-web modules edited where they load, text for text (the build stops when a text is
  * not found, as after an update of the package): the keys a control takes in the browser follow
  * its role. Space presses check boxes, radio buttons, switches and tabs as well as buttons, and
- * Enter presses a link or a pressable text that has no address, which no browser clicks by itself.
+ * Enter presses a pressable text without an address (a link drawn in a text), which no browser
+ * clicks by itself.
  */
 const rnwEdits = [
   {
@@ -62,10 +63,6 @@ const rnwEdits = [
       [
         "var isButtonLikeRole = role === 'button' || role === 'menuitem';",
         'var isButtonLikeRole = isSpacePressed(target);',
-      ],
-      [
-        "var isNativeInteractiveElement = role === 'link' || elementType === 'a' ||",
-        "var isNativeInteractiveElement = (elementType === 'a' && target.hasAttribute('href')) ||",
       ],
     ],
   },
@@ -103,13 +100,14 @@ function editedCode(file = '', edits = [['', '']]) {
 
 /** The replacement's code, served under the original module's id (it imports only package names). */
 function replacementCode(id = '') {
-  const file = id.split('?')[0].replace(/\\/g, '/');
+  const moduleFile = id.split('?')[0];
+  const file = moduleFile.replace(/\\/g, '/');
   const hit = rnwReplacements.find(r => r.pattern.test(file));
   if (hit) {
     return readFileSync(fromRoot(hit.file), 'utf8');
   }
   const edited = rnwEdits.find(r => r.pattern.test(file));
-  return edited ? editedCode(id.split('?')[0], edited.edits) : null;
+  return edited ? editedCode(moduleFile, edited.edits) : null;
 }
 
 /** Build-time settings the mini-apps read as `process.env.NAME` (empty: their own default). */

@@ -137,7 +137,7 @@ describe('activity launcher', () => {
     await expect(started).resolves.toEqual(result);
   });
 
-  it('the back key ends a shown payment screen without an answer, before any screen hears it', async () => {
+  it('the back key ends a shown payment screen without an answer and closes the failure notice, before any screen hears it', async () => {
     const heard: string[] = [];
     host.backButton?.addListener(() => {
       heard.push('screen');
@@ -148,6 +148,11 @@ describe('activity launcher', () => {
     });
     expect(bridge.pressBack()).toBe(true);
     await expect(started).resolves.toEqual({ extra: null });
+    expect(heard).toEqual([]);
+    // the host's failure notice closes on the key as well, before any screen hears it
+    bridge.reportFailure('Dịch vụ không thực hiện được');
+    expect(bridge.pressBack()).toBe(true);
+    expect(bridge.getState().failureNotice).toBeNull();
     expect(heard).toEqual([]);
     expect(bridge.pressBack()).toBe(true);
     expect(heard).toEqual(['screen']);

@@ -53,13 +53,14 @@ function notice(title: string, message: string, button?: string) {
   getHost().alert.alert(title, message, button ? [{ text: button }] : undefined);
 }
 
-/** The cart: lines, notes and invoice, terms, voucher, and placing the order. */
 /** Where a payment answer takes a customer who has already left the cart. */
 const leftCart: NavigationHandle = {
   goBack: () => undefined,
   navigate: (name, params) => NavigationService.navigate(name, params as never),
   getState: () => NavigationService.getTopLevelNavigator()?.getRootState(),
 };
+
+/** The cart: lines, notes and invoice, terms, voucher, and placing the order. */
 
 export function CartScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;

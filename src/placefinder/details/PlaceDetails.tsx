@@ -61,10 +61,10 @@ export default function PlaceDetails({ navigation, route }: PlaceDetailsProps) {
   const mapRef = useRef<MapView>(null);
   const mounted = useRef(true);
   const mapPopup = useRef<PlacePopupHandle>(null);
-  /** A panel is over the screen: the screen under it takes no focus. */
-  const [panelShown, setPanelShown] = useState(false);
   const infoPopup = useRef<PlacePopupHandle>(null);
   const callPopup = useRef<PlacePopupHandle>(null);
+  /** A panel is over the screen: the screen under it takes no focus. */
+  const [panelShown, setPanelShown] = useState(false);
 
   useEffect(() => {
     mounted.current = true;

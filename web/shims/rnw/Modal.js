@@ -92,8 +92,7 @@ const Modal = React.forwardRef((props, forwardedRef) => {
   } = props;
 
   const modalId = React.useMemo(() => uniqueModalIdentifier++, []);
-  const [isTopModal, setIsActive] = React.useState(false);
-  const isActive = isTopModal;
+  const [isActive, setIsActive] = React.useState(false);
   const hostModalOpen = useHostModalOpen();
   useBackKey(visible, onRequestClose);
 

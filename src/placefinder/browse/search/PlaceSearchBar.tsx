@@ -62,7 +62,10 @@ export interface PlaceSearchBarProps {
   onActiveChange?: (active: boolean) => void;
 }
 
-/** Whether the bar's screen is the one in front (true outside a navigator). */
+/**
+ * Whether the bar's screen is the one in front; true outside a navigator, where the bar is also
+ * drawn (react-navigation's useIsFocused requires one).
+ */
 function useScreenInFront(): boolean {
   const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
