@@ -22,6 +22,9 @@ export interface RoutePoint {
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
 
+/** From this length on, a route counts its points before decoding them (see `decodeCounted`). */
+const LONG_ROUTE_CHARS = 16384;
+
 /**
  * Decodes an encoded polyline (precision 5 unless another is given) into points. Text that breaks
  * off inside a value, a latitude without its longitude, or a character outside the chunk range
@@ -32,8 +35,56 @@ export function decode(text: string, precision = 5): RoutePoint[] {
     return [];
   }
   const factor = 10 ** (Number.isFinite(precision) ? precision : 5);
+  return text.length < LONG_ROUTE_CHARS ? decodeGrowing(text, factor) : decodeCounted(text, factor);
+}
+
+/**
+ * One pass that checks every chunk as it reads it and adds each point as it ends: for the routes
+ * of a drive, a counting pass first would cost more than the list's growth.
+ */
+function decodeGrowing(text: string, factor: number): RoutePoint[] {
+  const points: RoutePoint[] = [];
+  const length = text.length;
+  let index = 0;
+  let lat = 0;
+  let lng = 0;
+  while (index < length) {
+    let result = 0;
+    let shift = 0;
+    let chunk: number;
+    do {
+      // past the end the code is NaN, which fails the range test as a stray character does
+      chunk = text.charCodeAt(index++) - 63;
+      if (!(chunk >= 0 && chunk <= 63)) {
+        return points;
+      }
+      result |= (chunk & 0x1f) << shift;
+      shift += 5;
+    } while (chunk >= 0x20);
+    const latStep = result & 1 ? ~(result >> 1) : result >> 1;
+    result = 0;
+    shift = 0;
+    do {
+      chunk = text.charCodeAt(index++) - 63;
+      if (!(chunk >= 0 && chunk <= 63)) {
+        return points;
+      }
+      result |= (chunk & 0x1f) << shift;
+      shift += 5;
+    } while (chunk >= 0x20);
+    lat += latStep;
+    lng += result & 1 ? ~(result >> 1) : result >> 1;
+    points.push({ latitude: lat / factor, longitude: lng / factor });
+  }
+  return points;
+}
+
+/**
+ * Counts the whole points first and fills a list sized once: a long route would otherwise copy its
+ * list each time it grows.
+ */
+function decodeCounted(text: string, factor: number): RoutePoint[] {
   const count = wholePoints(text);
-  // sized once: long routes would otherwise copy their list each time it grows
   const points: RoutePoint[] = new Array(count);
   let index = 0;
   let lat = 0;

@@ -126,14 +126,15 @@ describe('decode', () => {
     return points;
   }
 
+  // mostly chunk characters, long runs of continuation chunks, and now and then a stray one
+  const character = fc.oneof(
+    { weight: 12, arbitrary: fc.integer({ min: 63, max: 126 }) },
+    { weight: 3, arbitrary: fc.constant(126) },
+    { weight: 1, arbitrary: fc.integer({ min: 0, max: 0x2ff }) },
+    { weight: 1, arbitrary: fc.constantFrom(0, 32, 62, 127, 128, 0xff) },
+  );
+
   it('reads any text, damaged or not, as its whole points before the first stray character', () => {
-    // mostly chunk characters, long runs of continuation chunks, and now and then a stray one
-    const character = fc.oneof(
-      { weight: 12, arbitrary: fc.integer({ min: 63, max: 126 }) },
-      { weight: 3, arbitrary: fc.constant(126) },
-      { weight: 1, arbitrary: fc.integer({ min: 0, max: 0x2ff }) },
-      { weight: 1, arbitrary: fc.constantFrom(0, 32, 62, 127, 128, 0xff) },
-    );
     fc.assert(
       fc.property(
         fc.array(character, { maxLength: 120 }).map(codes => String.fromCharCode(...codes)),
@@ -143,6 +144,18 @@ describe('decode', () => {
         },
       ),
       { numRuns: 500 },
+    );
+  });
+
+  it('reads a damaged long route, counted before it is decoded, the same way', () => {
+    const route = polyline.encode(randomPoints(3000, 11, 5));
+    expect(route.length).toBeGreaterThan(16384);
+    fc.assert(
+      fc.property(fc.array(character, { maxLength: 12 }), fc.nat(route.length), (codes, cut) => {
+        const text = route.slice(0, cut) + String.fromCharCode(...codes) + route.slice(cut);
+        expect(asPairs(decode(text))).toEqual(referencePoints(text, 5));
+      }),
+      { numRuns: 60 },
     );
   });
 
