@@ -12,8 +12,13 @@ import * as placeRequest from '../../shell/request/placeRequest';
 import { coordinateText } from '../../shell/request/placeQuery';
 import { REQUEST_FLAGS } from '../../shell/request/requestFlags';
 import type { SearchEngineActions, SearchEngineState } from '../../shell/store/searchEngineSlice';
-import { favoritesPageQuery, listQueryContext } from '../../lists/listQueries';
+import {
+  favoritesPageQuery,
+  listQueryContext,
+  type ListQueryContext,
+} from '../../lists/listQueries';
 import { Pager } from '../../lists/paging';
+import type { RoutePosition } from '../../details/directions';
 import { placePoint, type MapPoint } from '../../lists/placeRecords';
 import { regionAround, segmentTypeCode, type MapRegion } from './favoritesRules';
 import { ScreenStore } from '../../shell/ScreenStore';
@@ -61,7 +66,7 @@ export interface FavoritesDeps {
   actions: SearchEngineActions;
   /** Animates the map to a region; false when there is no map yet. */
   moveMap: (region: MapRegion, duration: number) => boolean;
-  getDirections: (start: MapPoint, destination: MapPoint) => Promise<MapPoint[]>;
+  getDirections: (start: RoutePosition, destination: RoutePosition) => Promise<MapPoint[]>;
   /** Opens the chosen pin's callout (name and address). */
   showCallout: (index: number) => void;
   /** Moves the carousel to a card, animated. */
@@ -184,7 +189,7 @@ export class FavoritesController extends ScreenStore<FavoritesState> {
     });
     placeRequest.getListPlace(
       REQUEST_FLAGS.PROGRESS_ONLY,
-      favoritesPageQuery(listQueryContext(this.deps.readSlice()), typeCode, 1),
+      favoritesPageQuery(this.queryContext(), typeCode, 1),
       answer => {
         const places = answer.places;
         if (generation === this.listGeneration && places) {
@@ -194,6 +199,14 @@ export class FavoritesController extends ScreenStore<FavoritesState> {
       () => undefined,
     );
   };
+
+  /** The store's cities and device position around this screen's own query centre. */
+  private queryContext(): ListQueryContext {
+    return {
+      ...listQueryContext(this.deps.readSlice()),
+      selectedPosition: this.state.selectedPosition,
+    };
+  }
 
   /** Called on every scroll event of the list that reaches its end. */
   loadMoreFavoritesPlace = (): void => {
@@ -207,7 +220,7 @@ export class FavoritesController extends ScreenStore<FavoritesState> {
     placeRequest.getListPlace(
       REQUEST_FLAGS.PROGRESS_ONLY,
       favoritesPageQuery(
-        listQueryContext(this.deps.readSlice()),
+        this.queryContext(),
         segmentTypeCode(this.state.segmentFavoriteIndex),
         ticket.page,
       ),
@@ -262,20 +275,20 @@ export class FavoritesController extends ScreenStore<FavoritesState> {
   /** The direction button: the route to the chosen place, when there is one. */
   onDirectionPress = (): void => {
     const place = this.state.arrMarker[this.state.markerSelected];
-    const point = place ? placePoint(place) : null;
-    if (point) {
-      this.direaction(point);
+    if (place && placePoint(place)) {
+      this.direaction({ latitude: place.latitude ?? '', longitude: place.longitude ?? '' });
     }
   };
 
-  direaction = (destination: MapPoint): void => {
-    const start = regionAround(this.state.currentPosition);
-    if (!start) {
+  /** The positions go to the lookup as they came, texts unchanged. */
+  direaction = (destination: RoutePosition): void => {
+    const position = this.state.currentPosition;
+    if (!regionAround(position)) {
       return;
     }
     const generation = this.listGeneration;
     this.deps
-      .getDirections({ latitude: start.latitude, longitude: start.longitude }, destination)
+      .getDirections({ latitude: position.lat, longitude: position.lng }, destination)
       .then(points => {
         if (generation === this.listGeneration) {
           this.set({ routers: points });

@@ -59,6 +59,9 @@ function setup({
       if (name === 'setCurrentPosition') {
         slice = { ...slice, currentPosition: value as Position };
       }
+      if (name === 'setSelectedPosition') {
+        slice = { ...slice, selectedPosition: value as Position };
+      }
     },
   });
   const seen = {
@@ -98,6 +101,7 @@ function setup({
     seen,
     stored,
     answerRoute: (p: { latitude: number; longitude: number }[]) => routeAnswer(p),
+    actions,
   };
 }
 
@@ -171,6 +175,21 @@ describe('favourite places: paging', () => {
     fake.pending('getListPlace')[0].succeed({ places: [] });
     controller.loadMoreFavoritesPlace();
     expect(pages(fake)).toEqual([2, 3]);
+  });
+
+  it("centres the next pages on the screen's own position, even after a later screen stored another", () => {
+    const { controller, fake, actions } = setup({ device: null });
+    fake.locationCalls[0].fail('ERROR');
+    // the place details opened from the list found the device and stored it
+    actions.setCurrentPosition(DEVICE);
+    actions.setSelectedPosition(DEVICE);
+    controller.loadMoreFavoritesPlace();
+    expect(fake.placeQueries()[0]).toMatchObject({
+      lat: String(CENTRE.lat),
+      lng: String(CENTRE.lng),
+      city: HANOI.code,
+      distance: 50000,
+    });
   });
 
   it('asks nothing in map mode', () => {
@@ -278,6 +297,22 @@ describe('favourite places: the map', () => {
       [
         { latitude: 21.03, longitude: 105.85 },
         { latitude: 21.004, longitude: 105.8 },
+      ],
+    ]);
+  });
+
+  it('hands the lookup positions given as texts unchanged', () => {
+    const place = { ...located(1)[0], latitude: '21.004000', longitude: '105.80' };
+    const { controller, seen } = setup({
+      device: { lat: '21.030000', lng: '105.850' },
+      first: [place],
+    });
+    controller.onMarkerSelected(0);
+    controller.onDirectionPress();
+    expect(seen.routes).toEqual([
+      [
+        { latitude: '21.030000', longitude: '105.850' },
+        { latitude: '21.004000', longitude: '105.80' },
       ],
     ]);
   });
