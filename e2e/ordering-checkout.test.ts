@@ -49,9 +49,11 @@ function countOrders(page: Page): () => number {
   return () => sent;
 }
 
-async function openMenu(os: Platform): Promise<Page> {
+async function openMenu(os: Platform, expectedConsoleErrors: RegExp[] = []): Promise<Page> {
   const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
-  const page = await h.open(fodiQuery({ ...record, initScreen: '' }, os));
+  const page = await h.open(fodiQuery({ ...record, initScreen: '' }, os), {
+    expectedConsoleErrors,
+  });
   await button(page, 'Chọn món').click();
   await page.getByRole('tab').first().waitFor();
   return page;
@@ -228,8 +230,8 @@ for (const os of PLATFORMS) {
     });
 
     if (os === 'android') {
-      test('the back key while the order is sent: the order still goes to payment, and Pay keeps the menu', async () => {
-        const page = await openMenu(os);
+      test('the back key while the order is sent: the order still goes to payment, or its refusal is told', async () => {
+        const page = await openMenu(os, [/status of 500/]);
         const backKey = page.getByRole('button', { name: 'System return key' });
         await addPho(page);
         await openCart(page);
@@ -264,6 +266,25 @@ for (const os of PLATFORMS) {
         await backKey.click();
         await sheet.waitFor({ state: 'hidden' });
         await page.getByText('Giỏ hàng của quý khách').waitFor();
+        assert.equal(await storedCartLength(page), 1);
+
+        // an order refused after the customer went back is still told, and the cart is kept
+        let refuse = () => {};
+        const refusal = new Promise<void>(resolve => (refuse = resolve));
+        await page.unroute(url => url.pathname.endsWith('/api/food/v2/order-online'));
+        await page.route(
+          url => url.pathname.endsWith('/api/food/v2/order-online'),
+          async route => {
+            await refusal;
+            await route.fulfill({ status: 500, body: 'down' });
+          },
+        );
+        await button(page, 'Tiến hành đặt hàng').click();
+        await page.getByTestId('loading-overlay').last().waitFor();
+        await backKey.click();
+        await page.getByText('Giỏ hàng của quý khách').waitFor({ state: 'hidden' });
+        refuse();
+        await pressAlertButton(page, 'Thông báo', 'Đồng ý');
         assert.equal(await storedCartLength(page), 1);
         h.assertClean();
       });

@@ -279,9 +279,8 @@ export function CartScreen() {
     }
     const result = await ServiceClient.orderOnline(request, true);
     if (!isServiceReply(result)) {
-      if (alive.current) {
-        notice(Texts.message_title, result.message, Texts.message_agree);
-      }
+      // told even when they left the cart while it was sent: the cart is kept for another try
+      notice(Texts.message_title, result.message, Texts.message_agree);
       return;
     }
     if (getConfig().isApp) {
