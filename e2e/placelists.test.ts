@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { hostMessages, startHarness, type Harness } from './harness';
+import { hostMessages, startHarness, typeInto, type Harness } from './harness';
 
 const HANOI = 'lat=21.0285&lng=105.8542';
 const AUTHORIZED = `?app=SearchEngine&os=android&permission=authorized&${HANOI}`;
@@ -240,6 +240,28 @@ describe('place lists', () => {
       .filter(q => q.place_type === 'restaurant')
       .map(q => q.page);
     assert.deepEqual(pages.slice(-3), [1, 2, 3]);
+    h.assertClean();
+  });
+
+  test("the search bar's back button closes a search just begun and stays on the places of one type", async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await press(page.getByRole('button', { name: 'Nhà hàng', exact: true }).first());
+    const filter = page.getByRole('button', { name: 'Lọc thông tin' });
+    await filter.waitFor();
+    const field = page.getByLabel('Tìm kiếm').filter({ visible: true });
+    // a mouse press on the button must not first count as leaving the field, which ends the search
+    await typeInto(page, field, 'AT');
+    await press(
+      page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }),
+    );
+    await until(async () => (await field.inputValue()) === '', 'the search to close');
+    assert.equal(await filter.isVisible(), true);
+    await press(
+      page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }),
+    );
+    await filter.waitFor({ state: 'hidden' });
+    await waitForHome(page);
     h.assertClean();
   });
 

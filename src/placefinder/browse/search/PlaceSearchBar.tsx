@@ -43,6 +43,14 @@ import { dropdownText, kilometreText } from './searchTexts';
  */
 const closeKeyboardOutsideControls = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
+/**
+ * On the web a mouse press on a button first takes the focus from the field, and losing the focus
+ * can end the search before the press is handled; a touch on the phones leaves the field focused.
+ * The back button keeps it so, and then closes the search itself.
+ */
+const keepsFieldFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
+
 // the typed text is white on the highlight box; the hint is the same white, fainter, to stay legible
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
 
@@ -165,6 +173,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
             <TouchableOpacity
               style={styles.iconButton}
               onPress={onBack}
+              {...keepsFieldFocus}
               accessibilityRole="button"
               accessibilityLabel={labels.back}>
               <BundledPicture source={images.back} style={styles.icon} resizeMode="contain" />
