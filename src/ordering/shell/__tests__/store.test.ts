@@ -161,7 +161,7 @@ describe('startup task', () => {
     ['a QR with one more field empties', 1, { ...QR, table_name: '5' }, 0],
     ['no QR after 59 minutes keeps', 59, undefined, 1],
     ['no QR after 61 minutes empties', 61, undefined, 0],
-    ['a last change stamped in the future (clock set back, damaged copy) empties', -30, QR, 0],
+    ['a last change stamped in the future (clock set back) keeps', -30, QR, 1],
   ])('%s the cart', async (_name, minutes, qr, lines) => {
     const main = await restartAfter(minutes, qr);
     expect(main.cart).toHaveLength(lines);

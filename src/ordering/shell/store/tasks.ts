@@ -29,15 +29,11 @@ type Dispatch = (action: SetStateAction) => unknown;
 
 /**
  * Whole seconds from `since` to `now`, cut toward zero; 0 when there is no stamp. A stamp in the
- * future (the clock was set back, or the stored copy is damaged) gives no true age: it counts as
- * infinitely old, so the cart expires rather than living for ever.
+ * future (the clock was set back) gives a negative age, so the customer's cart is kept.
  */
 export function cartAgeSeconds(since: number | undefined, now: number): number {
   if (typeof since !== 'number' || !Number.isFinite(since)) {
     return 0;
-  }
-  if (since > now) {
-    return Number.POSITIVE_INFINITY;
   }
   return Math.trunc((now - since) / 1000);
 }
