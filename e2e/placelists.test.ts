@@ -240,6 +240,10 @@ describe('place lists', () => {
       .filter(q => q.place_type === 'restaurant')
       .map(q => q.page);
     assert.deepEqual(pages.slice(-3), [1, 2, 3]);
+    // the pages follow one order: no place comes twice
+    await until(async () => (await placeRows(page).count()) > 40, 'the third page drawn');
+    const names = await placeRows(page).evaluateAll(rows => rows.map(row => row.textContent));
+    assert.equal(new Set(names).size, names.length);
     h.assertClean();
   });
 

@@ -7,7 +7,7 @@ import type { City, District, PlaceQuery, PlaceType } from '../shell/records';
 import { SOFT_BY, SOFT_TYPE } from '../shell/records';
 import { strings } from '../shell/resources/strings';
 import { placeTypeName } from '../browse/home/placeTypeName';
-import { listQueryBase, type ListQueryContext } from './listQueries';
+import { cityListRadius, listQueryBase, type ListQueryContext } from './listQueries';
 
 export type ListMode = 'type' | 'suggested';
 
@@ -122,6 +122,10 @@ export function filterQuery(
 /**
  * A next page, with the choices made in the form whether applied or not. Its radius looks only at
  * the device position, not at the city.
+ *
+ * Before a sort is chosen, the places of one type go on in the order of the first page that opened
+ * the screen (by distance, farthest first, within the city's radius): pages sorted by name after a
+ * first page sorted by distance would show some places twice and others never.
  */
 export function nextPageQuery(
   ctx: ListQueryContext,
@@ -131,15 +135,20 @@ export function nextPageQuery(
   distanceDisabled: boolean,
   page: number,
 ): PlaceQuery {
-  const radius = ctx.hasPosition && !distanceDisabled ? RADIUS_LIMIT.PLACE_LIST : 0;
   const suggested = mode === 'suggested';
+  const firstPageOrder = !suggested && !choices.sort;
+  const radius = firstPageOrder
+    ? cityListRadius(ctx)
+    : ctx.hasPosition
+      ? RADIUS_LIMIT.PLACE_LIST
+      : 0;
   return {
     ...listQueryBase(ctx, page),
     place_type: (suggested ? choices.business?.value.code : undefined) ?? routeType.code,
     city: (suggested ? choices.city?.value.code : undefined) ?? ctx.selectedCity?.code ?? '',
     district: suggested ? undefined : choices.district?.value.code,
-    sort_by: choices.sort?.value ?? (suggested ? SOFT_BY.RATING_AVG : SOFT_BY.NAME),
-    distance: suggested ? 0 : (choices.radius?.value ?? radius),
-    sort_type: sortType(mode),
+    sort_by: choices.sort?.value ?? (suggested ? SOFT_BY.RATING_AVG : SOFT_BY.DISTANCE),
+    distance: suggested ? 0 : (choices.radius?.value ?? (distanceDisabled ? 0 : radius)),
+    sort_type: firstPageOrder ? SOFT_TYPE.DESC : sortType(mode),
   };
 }

@@ -95,16 +95,22 @@ describe('queries of the places of one type', () => {
       page_size: 20,
       page: 1,
     });
-    expect(nextPageQuery(ctx, 'type', ATM, {}, disabled, 2)).toEqual({
+    expect(nextPageQuery(ctx, 'type', ATM, { sort: chosen.sort }, disabled, 2)).toEqual({
       lat,
       lng,
       city,
       place_type: 'atm',
       district: undefined,
-      sort_by: 'name',
+      sort_by: 'rating_avg',
       distance: nextRadius,
       sort_type: 'asc',
       page_size: 20,
+      page: 2,
+    });
+    // before a sort is chosen, the next pages keep the order of the tile's first page
+    expect(nextPageQuery(ctx, 'type', ATM, {}, disabled, 2)).toEqual({
+      ...typeTileQuery(ctx, ATM),
+      district: undefined,
       page: 2,
     });
     expect(nextPageQuery(ctx, 'suggested', SUGGESTED, {}, disabled, 3)).toEqual({
