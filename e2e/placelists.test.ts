@@ -146,6 +146,16 @@ describe('place lists', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('button', { name: 'Lọc thông tin' }).count(), 0);
     await page.getByText('Địa điểm gợi ý').waitFor();
+
+    // on Home the key ends the place finder; the host's spinner goes with it
+    answered = false;
+    await press(page.getByRole('button', { name: 'ATM', exact: true }).first());
+    await page.getByRole('progressbar').waitFor();
+    await page.getByRole('button', { name: 'System return key' }).click();
+    await page.getByRole('region', { name: 'Mini-app closed' }).waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal(answered, false);
+    await until(async () => answered, 'the slow answer');
     h.assertClean();
   });
 

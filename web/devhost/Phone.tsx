@@ -236,7 +236,8 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
           {closed ? null : <MiniAppArea app={app} data={data} />}
           {closed ? <ClosedScreen title={title} resultText={state.closedWith} /> : null}
           {state.payment ? <PaymentSheet key={state.payment.text} payment={state.payment} /> : null}
-          {state.progress > 0 ? <ProgressIndicator texts={notices} /> : null}
+          {/* the indicator belongs to the mini-app's requests: it goes when the mini-app ends */}
+          {state.progress > 0 && !closed ? <ProgressIndicator texts={notices} /> : null}
           {state.failureNotice !== null ? (
             <FailureNotice text={state.failureNotice} texts={notices} />
           ) : null}
