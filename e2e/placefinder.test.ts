@@ -278,6 +278,19 @@ describe('place finder', () => {
     h.assertClean();
   });
 
+  test('the search field stops at the longest phrase the place service takes', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForContent(page);
+    const field = page.getByLabel('Tìm kiếm');
+    await field.click();
+    await page.keyboard.type('zqxwv '.repeat(50));
+    assert.equal((await field.inputValue()).length, 256);
+    await page.keyboard.press('Enter');
+    await page.getByText('Rất tiếc, không có kết quả tìm kiếm').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    h.assertClean();
+  });
+
   test("a failed search is reported by the host's notice, in the mini-app's language", async () => {
     for (const [locale, title, dismiss] of [
       ['vi-VN', 'Thông báo', 'Đóng'],

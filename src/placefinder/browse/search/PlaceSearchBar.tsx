@@ -34,6 +34,7 @@ import { PlaceSpinner } from '../../shell/widgets/LoadingView';
 import { PlaceRow } from '../../shell/widgets/PlaceRow';
 import { placeKey } from '../../shell/widgets/placeText';
 import { SearchController, type SearchBarState } from './searchController';
+import { KEYWORD_MAX_LENGTH } from './searchQuery';
 import { dropdownText, kilometreText } from './searchTexts';
 
 /**
@@ -191,6 +192,7 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 placeholder={strings.tim_kiem}
                 placeholderTextColor={PLACEHOLDER_COLOR}
                 returnKeyType="search"
+                maxLength={KEYWORD_MAX_LENGTH}
                 accessibilityLabel={strings.tim_kiem}
                 autoCorrect={false}
                 onFocus={() => {

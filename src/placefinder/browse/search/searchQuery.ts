@@ -9,6 +9,9 @@ export type SearchKind = 'typing' | 'submitted';
 
 export const TYPING_MIN_LENGTH = 5;
 
+/** The place service takes keywords of up to 256 characters; the field holds no more. */
+export const KEYWORD_MAX_LENGTH = 256;
+
 export function keywordQuery(
   kind: SearchKind,
   keyword: string,
