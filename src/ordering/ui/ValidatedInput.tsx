@@ -48,7 +48,7 @@ export function cleanValue(text: string, validateReg?: RegExp, removeSign?: bool
 
 export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputProps>(
   function ValidatedInputField(
-    { value, validateReg, removeSign, onChangeText, style, ...rest },
+    { value, validateReg, removeSign, onChangeText, maxLength, style, ...rest },
     ref,
   ) {
     const [shown, setShownState] = useState(value ?? '');
@@ -60,8 +60,8 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
     }, []);
     const input = useRef<TextInput>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const latest = useRef({ validateReg, removeSign, onChangeText });
-    latest.current = { validateReg, removeSign, onChangeText };
+    const latest = useRef({ validateReg, removeSign, onChangeText, maxLength });
+    latest.current = { validateReg, removeSign, onChangeText, maxLength };
 
     // the last value reported to the owner, until the owner's `value` has answered it
     const reported = useRef<string | undefined>(undefined);
@@ -89,7 +89,10 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
       timer.current = null;
       const current = latest.current;
       // the owner may have given a new value during the pause: that is what is checked
-      const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign);
+      const cleaned = cleanValue(shownRef.current, current.validateReg, current.removeSign).slice(
+        0,
+        current.maxLength,
+      );
       setShown(cleaned);
       reported.current = cleaned;
       current.onChangeText?.(cleaned);
@@ -122,10 +125,17 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
       [setShown, check],
     );
 
+    // the limit counts what the field keeps: characters still to be dropped leave room for keys
+    const limit =
+      maxLength === undefined
+        ? undefined
+        : maxLength + shown.length - cleanValue(shown, validateReg, removeSign).length;
+
     return (
       <TextInput
         placeholderTextColor={Colors.gray_b3}
         {...rest}
+        maxLength={limit}
         ref={input}
         value={shown}
         onChangeText={onEdit}

@@ -43,6 +43,20 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([['0123-456']]);
   });
 
+  it('keeps room within its limit for a character that is still to be dropped', () => {
+    useOs('android');
+    const onChangeText = typeInto({ validateReg: TABLE_NO, maxLength: 10 }, '1234567ầ');
+    const limit = () => screen.getByTestId('field').props.maxLength;
+    expect(limit()).toBe(11);
+    fireEvent.changeText(screen.getByTestId('field'), '1234567ầbcd');
+    act(() => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(shown()).toBe('1234567bcd');
+    expect(limit()).toBe(10);
+    expect(onChangeText).toHaveBeenLastCalledWith('1234567bcd');
+  });
+
   it('restarts the pause on every edit and reports once', () => {
     useOs('android');
     const onChangeText = jest.fn();
