@@ -87,6 +87,8 @@ export function CartScreen() {
   const inputs = useRef<(FloatingLabelFieldHandle | null)[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
+  // the loading flag is shared, so a quiet check that answers first takes the overlay away early
+  const ordering = useRef(false);
   const latest = useRef({ cart, selectedVoucher, qrdata, values, isVatRequired, checkedVoucher });
   latest.current = { cart, selectedVoucher, qrdata, values, isVatRequired, checkedVoucher };
 
@@ -277,7 +279,12 @@ export function CartScreen() {
     if (now.isVatRequired) {
       request = withVat(request, shown);
     }
+    if (ordering.current) {
+      return;
+    }
+    ordering.current = true;
     const result = await ServiceClient.orderOnline(request, true);
+    ordering.current = false;
     if (!isServiceReply(result)) {
       // told even when they left the cart while it was sent: the cart is kept for another try
       notice(Texts.message_title, result.message, Texts.message_agree);

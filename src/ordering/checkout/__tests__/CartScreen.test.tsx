@@ -311,6 +311,25 @@ it.each([
   expect(screen.getByDisplayValue('B12')).toBeTruthy();
 });
 
+it('an order under way is not sent again, even once the overlay has gone; after its answer it may', async () => {
+  let settle: (reply: unknown) => void = () => undefined;
+  api.orderOnline = jest.fn(() => new Promise(resolve => (settle = resolve)));
+  await open([pho]);
+  press('Tiến hành đặt hàng');
+  await act(async () => undefined);
+  // a check that answers meanwhile clears the shared loading flag, and the button is pressed again
+  act(() => {
+    store.dispatch(MainActions.setState({ isLoading: false }));
+  });
+  press('Tiến hành đặt hàng');
+  await act(async () => undefined);
+  expect(api.orderOnline).toHaveBeenCalledTimes(1);
+  await act(async () => settle({ code: '30', message: 'Quán đã đóng cửa' }));
+  press('Tiến hành đặt hàng');
+  await act(async () => undefined);
+  expect(api.orderOnline).toHaveBeenCalledTimes(2);
+});
+
 it('the table named by the QR code cannot be edited and is sent', async () => {
   await open([pho], { ...QR, table_name: 'B12' });
   expect(screen.getByDisplayValue('B12').props.editable).toBe(false);
