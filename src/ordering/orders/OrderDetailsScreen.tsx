@@ -42,6 +42,15 @@ export function OrderDetailsScreen() {
   const isCancel = params.isCancel;
   const [note, setNote] = useState('');
   const reason = useRef<ValidatedInputHandle>(null);
+  // the loading flag is shared: another answer may take the overlay away while this one runs
+  const cancelling = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const setState = useCallback(
     (fields: SetStateFields) => dispatch(MainActions.setState(fields)),
     [dispatch],
@@ -78,20 +87,23 @@ export function OrderDetailsScreen() {
     }
     // the reason as typed, also the keys of the last moment that the field has not reported yet
     const reasonTyped = reason.current ? reason.current.flush() : note;
-    if (reasonTyped === '') {
+    if (reasonTyped === '' || cancelling.current) {
       return;
     }
+    cancelling.current = true;
     const result = await ServiceClient.cancelOrder(
       { txn_id: orderInfo.txn_id, note: reasonTyped },
       true,
     );
+    cancelling.current = false;
     if (!isServiceReply(result)) {
       getHost().alert.alert(Texts.message_title, result.message);
       return;
     }
     setState({ reloadOrderHistory: Date.now() });
+    // after the back key the history is in front already: nothing more to leave
     getHost().alert.alert(Texts.message_title, Texts.order_cancel_success, [
-      { text: Texts.close, onPress: () => navigation.goBack() },
+      { text: Texts.close, onPress: () => shown.current && navigation.goBack() },
     ]);
   }, [orderInfo, note, setState, navigation]);
 

@@ -5,6 +5,7 @@ import { amountRows, detailsPanel, paymentResumeRecord } from '../orderDetails';
 import { OrderItemRow } from '../OrderItemRow';
 import { readOrder } from '../schemas';
 import { infoReply, page, rawOrder } from './fixtures';
+import { getTopLevelNavigator } from '../../shell/navigation/NavigationService';
 import { answer, api, restoreApp, startApp } from './screenHarness';
 
 afterEach(() => {
@@ -165,6 +166,36 @@ describe('the order details screen', () => {
     await waitFor(() => expect(app.routes()).toEqual(['HistoryScreen']));
     expect(api.getOrderHistory).toHaveBeenCalledTimes(1);
     await screen.findByText('CHƯA CÓ ĐƠN HÀNG');
+  });
+
+  it('a cancellation under way is not sent twice; once the customer has gone back, "Đóng" leaves the history in front', async () => {
+    answer('getOderInfo', { code: '30', message: 'x' });
+    const app = await openDetails({ allow_cancel: true }, true);
+    let settle: (reply: unknown) => void = () => undefined;
+    api.cancelOrder = jest.fn(() => new Promise(resolve => (settle = resolve)));
+    fireEvent.changeText(screen.getByLabelText('Lý do huỷ đơn hàng'), 'Đặt nhầm');
+    const confirm = () => screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' });
+    await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    // the shared loading flag may be cleared by another answer: a second press sends nothing
+    await act(async () => {
+      fireEvent.press(confirm());
+    });
+    await act(async () => {
+      fireEvent.press(confirm());
+    });
+    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
+
+    // the functions menu under the history, as when the history was opened from it
+    const navigator = getTopLevelNavigator()!;
+    const state = navigator.getRootState()!;
+    const functions = { name: 'FunctionsScreen', key: 'functions' };
+    act(() => navigator.reset({ ...state, index: 2, routes: [functions, ...state.routes] }));
+    act(() => navigator.goBack());
+    expect(app.routes()).toEqual(['FunctionsScreen', 'HistoryScreen']);
+    await act(async () => settle({ code: '00', data: null }));
+    expect(app.alerts.at(-1)?.message).toBe('Quý khách đã huỷ đơn hàng thành công');
+    app.pressAlert('Đóng');
+    expect(app.routes()).toEqual(['FunctionsScreen', 'HistoryScreen']);
   });
 
   it('sends the reason as typed, also keys typed just before the press', async () => {
