@@ -128,7 +128,9 @@ describe('order history', () => {
         'Lý do huỷ đơn hàng',
     );
     await assertAccessible(page, 'cancellation reason');
-    await typeInto(page, reason, 'Đặt nhầm bàn');
+    // a reason longer than the service takes stops at its 200 characters
+    await typeInto(page, reason, 'Đặt nhầm bàn, '.repeat(16));
+    assert.equal((await reason.inputValue()).length, 200);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-label="Xác nhận huỷ đơn hàng"]')].some(
         n => n.getAttribute('aria-disabled') !== 'true',

@@ -15,6 +15,7 @@ import { Fonts } from '../ui/Fonts';
 import { IconButton } from '../ui/IconButton';
 import { Images } from '../ui/Images';
 import { BoldText, RegularText } from '../ui/Typography';
+import { SERVICE_TEXT_LIMITS } from '../service/textLimits';
 import { ValidatedInput } from '../ui/ValidatedInput';
 import { campaignsRequest, checkVoucherRequest } from './orderRequest';
 import type { OrderItem, VoucherCampaign } from './types';
@@ -219,6 +220,7 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
           value={value}
           placeholder={Texts.Enter_promotional_code}
           accessibilityLabel={Texts.Enter_promotional_code}
+          maxLength={SERVICE_TEXT_LIMITS.voucherCode}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="search"

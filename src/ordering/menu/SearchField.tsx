@@ -13,11 +13,13 @@ export interface SearchFieldProps {
   onSubmit?: (text: string) => void;
   /** Each reported change of the text (after the pause in typing). */
   onChangeText?: (text: string) => void;
+  /** The longest text the field holds, when the search goes to a service. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded grey search bar with a centred field and, while it holds text, a clear button. */
-export function SearchField({ value, onSubmit, onChangeText, style }: SearchFieldProps) {
+export function SearchField({ value, onSubmit, onChangeText, maxLength, style }: SearchFieldProps) {
   const clearable = !!value && !!onSubmit;
   const [focused, setFocused] = useState(false);
   return (
@@ -28,6 +30,7 @@ export function SearchField({ value, onSubmit, onChangeText, style }: SearchFiel
           value={value ?? ''}
           placeholder={Texts.search}
           accessibilityLabel={Texts.search}
+          maxLength={maxLength}
           returnKeyType="search"
           onChangeText={onChangeText}
           onSubmitEditing={event => onSubmit?.(event.nativeEvent.text)}

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'reac
 import { getHost } from '../../host';
 import { ErrorView } from '../menu/ErrorView';
 import { SearchField } from '../menu/SearchField';
+import { SERVICE_TEXT_LIMITS } from '../service/textLimits';
 import { ServiceClient } from '../service/ServiceClient';
 import type { NavigationHandle } from '../shell/OrderUtils';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
@@ -80,6 +81,7 @@ export function HistoryScreen() {
           <SearchField
             value={state.keyword ?? ''}
             onSubmit={text => controller.changeKeyword(text)}
+            maxLength={SERVICE_TEXT_LIMITS.historyKeyword}
           />
           <TabBar
             titles={[Texts.order_inprogress, Texts.order_completed]}

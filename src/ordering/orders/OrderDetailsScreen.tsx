@@ -17,6 +17,7 @@ import { OutlineButton } from '../ui/OutlineButton';
 import { SectionCard } from '../ui/SectionCard';
 import { ShadowPanel } from '../ui/ShadowPanel';
 import { BoldText, MoneyText, RegularText } from '../ui/Typography';
+import { SERVICE_TEXT_LIMITS } from '../service/textLimits';
 import { ValidatedInput, type ValidatedInputHandle } from '../ui/ValidatedInput';
 import {
   amountRows,
@@ -134,6 +135,7 @@ export function OrderDetailsScreen() {
               ref={reason}
               value={note}
               onChangeText={setNote}
+              maxLength={SERVICE_TEXT_LIMITS.cancelReason}
               placeholder={Texts.order_cancel_reason}
               accessibilityLabel={Texts.order_cancel_reason}
               style={styles.reason}

@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     paddingHorizontal: 20,
   },
-  label: { fontSize: 15, color: Colors.gray_b3, marginRight: 8 },
-  value: { flex: 1, fontSize: 15, textAlign: 'right' },
+  // the label keeps its words; the value takes the rest and wraps, also inside a long word
+  label: { flexShrink: 0, fontSize: 15, color: Colors.gray_b3, marginRight: 8 },
+  value: { flex: 1, minWidth: 0, fontSize: 15, textAlign: 'right' },
 });
