@@ -60,6 +60,10 @@ const leftCart: NavigationHandle = {
   getState: () => NavigationService.getTopLevelNavigator()?.getRootState(),
 };
 
+// One order at a time, also across a cart left and opened again: the loading flag is shared, so
+// a quiet check that answers first takes the overlay away while the order is still being sent.
+let orderUnderWay = false;
+
 /** The cart: lines, notes and invoice, terms, voucher, and placing the order. */
 
 export function CartScreen() {
@@ -87,8 +91,6 @@ export function CartScreen() {
   const inputs = useRef<(FloatingLabelFieldHandle | null)[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
-  // the loading flag is shared, so a quiet check that answers first takes the overlay away early
-  const ordering = useRef(false);
   const latest = useRef({ cart, selectedVoucher, qrdata, values, isVatRequired, checkedVoucher });
   latest.current = { cart, selectedVoucher, qrdata, values, isVatRequired, checkedVoucher };
 
@@ -279,12 +281,12 @@ export function CartScreen() {
     if (now.isVatRequired) {
       request = withVat(request, shown);
     }
-    if (ordering.current) {
+    if (orderUnderWay) {
       return;
     }
-    ordering.current = true;
+    orderUnderWay = true;
     const result = await ServiceClient.orderOnline(request, true);
-    ordering.current = false;
+    orderUnderWay = false;
     if (!isServiceReply(result)) {
       // told even when they left the cart while it was sent: the cart is kept for another try
       notice(Texts.message_title, result.message, Texts.message_agree);

@@ -32,6 +32,10 @@ import { layOrderInfo, type Order } from './schemas';
 /** The pause between the first drawing in cancel mode and the reason field taking the focus, ms. */
 export const REASON_FOCUS_DELAY_MS = 100;
 
+// The orders being cancelled, also across details closed and opened again: the loading flag is
+// shared, so another answer may take the overlay away while a cancellation is still being sent.
+const cancelsUnderWay = new Set<string>();
+
 /** One order in full; in cancel mode it takes a reason and cancels, a waiting order can be paid. */
 export function OrderDetailsScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
@@ -43,8 +47,6 @@ export function OrderDetailsScreen() {
   const isCancel = params.isCancel;
   const [note, setNote] = useState('');
   const reason = useRef<ValidatedInputHandle>(null);
-  // the loading flag is shared: another answer may take the overlay away while this one runs
-  const cancelling = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -88,15 +90,13 @@ export function OrderDetailsScreen() {
     }
     // the reason as typed, also the keys of the last moment that the field has not reported yet
     const reasonTyped = reason.current ? reason.current.flush() : note;
-    if (reasonTyped === '' || cancelling.current) {
+    const txnId = orderInfo.txn_id;
+    if (reasonTyped === '' || cancelsUnderWay.has(txnId)) {
       return;
     }
-    cancelling.current = true;
-    const result = await ServiceClient.cancelOrder(
-      { txn_id: orderInfo.txn_id, note: reasonTyped },
-      true,
-    );
-    cancelling.current = false;
+    cancelsUnderWay.add(txnId);
+    const result = await ServiceClient.cancelOrder({ txn_id: txnId, note: reasonTyped }, true);
+    cancelsUnderWay.delete(txnId);
     if (!isServiceReply(result)) {
       getHost().alert.alert(Texts.message_title, result.message);
       return;

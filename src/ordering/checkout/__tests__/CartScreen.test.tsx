@@ -324,10 +324,17 @@ it('an order under way is not sent again, even once the overlay has gone; after 
   press('Tiến hành đặt hàng');
   await act(async () => undefined);
   expect(api.orderOnline).toHaveBeenCalledTimes(1);
+  // nor from the cart left and opened again
+  screen.unmount();
+  await open([pho]);
+  press('Tiến hành đặt hàng');
+  await act(async () => undefined);
+  expect(api.orderOnline).toHaveBeenCalledTimes(1);
   await act(async () => settle({ code: '30', message: 'Quán đã đóng cửa' }));
   press('Tiến hành đặt hàng');
   await act(async () => undefined);
   expect(api.orderOnline).toHaveBeenCalledTimes(2);
+  await act(async () => settle({ code: '30', message: 'Quán đã đóng cửa' }));
 });
 
 it('the table named by the QR code cannot be edited and is sent', async () => {

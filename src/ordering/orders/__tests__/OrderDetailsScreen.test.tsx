@@ -198,6 +198,30 @@ describe('the order details screen', () => {
     expect(app.routes()).toEqual(['FunctionsScreen', 'HistoryScreen']);
   });
 
+  it('a cancellation under way is not sent again from the same order opened anew', async () => {
+    answer('getOderInfo', { code: '30', message: 'x' });
+    await openDetails({ allow_cancel: true }, true);
+    let settle: (reply: unknown) => void = () => undefined;
+    api.cancelOrder = jest.fn(() => new Promise(resolve => (settle = resolve)));
+    const confirmWith = async (reason: string) => {
+      fireEvent.changeText(screen.getByLabelText('Lý do huỷ đơn hàng'), reason);
+      const confirm = () => screen.getByRole('button', { name: 'Xác nhận huỷ đơn hàng' });
+      await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+      await act(async () => {
+        fireEvent.press(confirm());
+      });
+    };
+    await confirmWith('Đặt nhầm');
+    screen.unmount();
+    await openDetails({ allow_cancel: true }, true);
+    await confirmWith('Đặt nhầm');
+    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
+    await act(async () => settle({ code: '31', message: 'Không huỷ được' }));
+    await confirmWith('Đặt nhầm lần nữa');
+    expect(api.cancelOrder).toHaveBeenCalledTimes(2);
+    await act(async () => settle({ code: '31', message: 'Không huỷ được' }));
+  });
+
   it('sends the reason as typed, also keys typed just before the press', async () => {
     answer('getOderInfo', { code: '30', message: 'x' });
     await openDetails({ allow_cancel: true }, true);
