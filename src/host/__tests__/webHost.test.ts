@@ -158,6 +158,28 @@ describe('activity launcher', () => {
     expect(heard).toEqual(['screen']);
   });
 
+  it.each([
+    ['ended by the host', (b: DevHostBridge) => b.end()],
+    ['closed with a result', (b: DevHostBridge) => b.close('')],
+  ])('a mini-app %s takes its dialogs along and shows nothing more', async (_name, leave) => {
+    const started = host.activity.startActivityForResult('FODI', DEV_PACKAGE_ID, { data: '{}' });
+    host.alert.alert('Thông báo', 'Đang mở');
+    leave(bridge);
+    await expect(started).resolves.toEqual({ extra: null });
+    // answers that arrive after it has gone
+    host.alert.alert('Thông báo', 'Có lỗi trong quá trình thực hiện');
+    bridge.reportFailure('Dịch vụ không thực hiện được');
+    bridge.showToast('Đã lưu', 1000);
+    const late = host.activity.startActivityForResult('FODI', DEV_PACKAGE_ID, { data: '{}' });
+    await expect(late).resolves.toEqual({ extra: null });
+    expect(bridge.getState()).toMatchObject({
+      alerts: [],
+      failureNotice: null,
+      toasts: [],
+      payment: null,
+    });
+  });
+
   it('fails to start an activity for another action', async () => {
     await expect(
       host.activity.startActivityForResult('VIEW', DEV_PACKAGE_ID, {}),

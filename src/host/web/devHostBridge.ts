@@ -167,8 +167,19 @@ class DevHostBridge {
     listeners.forEach(l => l());
   }
 
+  /**
+   * Ended or closed with a result: like a finished activity, the mini-app then shows nothing more
+   * (an answer that arrives late brings no alert, notice, toast or payment screen).
+   */
+  private get miniAppGone(): boolean {
+    return this.state.ended || this.state.closedWith !== null;
+  }
+
   /** The mini-app asks for payment; resolves when the dev host (or a test) answers. */
   requestPayment(text: string): Promise<PaymentAnswer> {
+    if (this.miniAppGone) {
+      return Promise.resolve(null);
+    }
     return new Promise(resolve => {
       this.update({
         payment: {
@@ -188,11 +199,19 @@ class DevHostBridge {
 
   close(resultText: string): void {
     this.update({ closedWith: resultText });
+    this.dropMiniAppOverlays();
   }
 
   /** The host ends the mini-app without a result. */
   end(): void {
     this.update({ ended: true });
+    this.dropMiniAppOverlays();
+  }
+
+  /** What the mini-app had open goes with it; a payment screen ends without an answer. */
+  private dropMiniAppOverlays(): void {
+    this.state.payment?.resolve(null);
+    this.update({ alerts: [], failureNotice: null });
   }
 
   /** The Android back button: the mini-app's handlers, newest first, until one takes the press. */
@@ -255,6 +274,9 @@ class DevHostBridge {
   }
 
   reportFailure(text: string): void {
+    if (this.miniAppGone) {
+      return;
+    }
     this.update({ failureNotice: text });
   }
 
@@ -268,6 +290,9 @@ class DevHostBridge {
     buttons: AlertButton[],
     options: AlertOptions,
   ): void {
+    if (this.miniAppGone) {
+      return;
+    }
     const alert: PendingAlert = { id: this.nextId++, title, message, buttons, options };
     this.update({ alerts: [...this.state.alerts, alert] });
   }
@@ -277,6 +302,9 @@ class DevHostBridge {
   }
 
   showToast(message: string, durationMs: number): void {
+    if (this.miniAppGone) {
+      return;
+    }
     const id = this.nextId++;
     this.update({ toasts: [...this.state.toasts, { id, message }] });
     setTimeout(
