@@ -9,7 +9,7 @@ import * as placeRequest from '../shell/request/placeRequest';
 import { REQUEST_FLAGS } from '../shell/request/requestFlags';
 import { strings } from '../shell/resources/strings';
 import type { SearchEngineState } from '../shell/store/searchEngineSlice';
-import { listQueryContext } from './listQueries';
+import { listQueryContext, type ListQueryContext } from './listQueries';
 import { Pager } from './paging';
 import {
   businessChoices,
@@ -76,6 +76,8 @@ export class PlaceTypeDetailsController extends ScreenStore<PlaceTypeDetailsStat
   readonly filterDistanceDisabled: boolean;
   private readonly pager = new Pager();
   private applying = false;
+  /** What the first page, asked by the screen that opened this one, was centred on. */
+  private readonly firstPageContext: ListQueryContext;
 
   constructor(private readonly deps: PlaceTypeDetailsDeps) {
     super({
@@ -87,6 +89,7 @@ export class PlaceTypeDetailsController extends ScreenStore<PlaceTypeDetailsStat
     });
     this.mode = deps.isSuggetPlace === true ? 'suggested' : 'type';
     this.filterDistanceDisabled = !hasCurrentPosition(deps.readSlice());
+    this.firstPageContext = listQueryContext(deps.readSlice());
   }
 
   /** Whether the selected city offers districts to choose from. */
@@ -120,6 +123,7 @@ export class PlaceTypeDetailsController extends ScreenStore<PlaceTypeDetailsStat
       this.state.choices,
       this.filterDistanceDisabled,
       ticket.page,
+      this.firstPageContext,
     );
     placeRequest.getListPlace(
       REQUEST_FLAGS.TAP,

@@ -124,19 +124,22 @@ export function filterQuery(
  * the device position, not at the city.
  *
  * Before a sort is chosen, the places of one type go on in the order of the first page that opened
- * the screen (by distance, farthest first, within the city's radius): pages sorted by name after a
- * first page sorted by distance would show some places twice and others never.
+ * the screen (by distance, farthest first, within the city's radius, around the same centre as
+ * `firstPage`, the context it was asked in): pages sorted by name after a first page sorted by
+ * distance, or around a centre stored since, would show some places twice and others never.
  */
 export function nextPageQuery(
-  ctx: ListQueryContext,
+  now: ListQueryContext,
   mode: ListMode,
   routeType: PlaceType,
   choices: FilterChoices,
   distanceDisabled: boolean,
   page: number,
+  firstPage: ListQueryContext = now,
 ): PlaceQuery {
   const suggested = mode === 'suggested';
   const firstPageOrder = !suggested && !choices.sort;
+  const ctx = firstPageOrder ? firstPage : now;
   const radius = firstPageOrder
     ? cityListRadius(ctx)
     : ctx.hasPosition

@@ -33,7 +33,7 @@ function setup({
   city = WITH_DISTRICTS,
 }: Setup = {}) {
   const fake = installFakePlaceHost();
-  const slice: SearchEngineState = {
+  let slice: SearchEngineState = {
     ...initialSearchEngineState,
     arrCity: [city],
     arrPlaceType: [ATM],
@@ -64,7 +64,11 @@ function setup({
     dismissPopup: () => undefined,
     openPlace: p => seen.opened.push(p),
   });
-  return { fake, controller, seen };
+  /** Another screen stores a new centre, as a place's details do with the device position. */
+  const storeCentre = (lat: number, lng: number) => {
+    slice = { ...slice, selectedPosition: { lat, lng } };
+  };
+  return { fake, controller, seen, storeCentre };
 }
 
 const pages = (fake: FakePlaceHost) => fake.placeQueries().map(q => q.page);
@@ -237,4 +241,14 @@ describe('the filter', () => {
     controller.openChoices('city');
     expect(controller.getState().popup?.data.map(e => e.name)).toEqual(['Hà Nội']);
   });
+});
+it("before a sort is chosen, the next pages stay around the first page's centre; with a sort, the stored one", async () => {
+  const { controller, fake, storeCentre } = setup();
+  storeCentre(21.1, 105.9);
+  controller.loadMore();
+  expect(fake.placeQueries()[0]).toMatchObject({ lat: '21.03', lng: '105.85', page: 2 });
+  fake.pending('getListPlace')[0].succeed({ places: places(20, 'Trang 2') });
+  await choose(controller, 'sort', 'Có rating tốt');
+  controller.loadMore();
+  expect(fake.placeQueries()[1]).toMatchObject({ lat: '21.1', lng: '105.9', page: 3 });
 });
