@@ -115,7 +115,16 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
     );
 
     const onEdit = useCallback(
-      (text: string) => {
+      (edited: string) => {
+        const current = latest.current;
+        let text = edited;
+        // over the limit once cleaned (a paste, a key at the limit): cleaned and cut at once
+        if (current.validateReg && current.maxLength !== undefined) {
+          const kept = cleanValue(edited, current.validateReg, current.removeSign);
+          if (kept.length > current.maxLength) {
+            text = kept.slice(0, current.maxLength);
+          }
+        }
         setShown(text);
         if (timer.current) {
           clearTimeout(timer.current);
@@ -125,11 +134,8 @@ export const ValidatedInput = forwardRef<ValidatedInputHandle, ValidatedInputPro
       [setShown, check],
     );
 
-    // the limit counts what the field keeps: characters still to be dropped leave room for keys
-    const limit =
-      maxLength === undefined
-        ? undefined
-        : maxLength + shown.length - cleanValue(shown, validateReg, removeSign).length;
+    // with a pattern the limit counts what the field keeps (see onEdit), not what it shows
+    const limit = validateReg ? undefined : maxLength;
 
     return (
       <TextInput

@@ -43,19 +43,28 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([['0123-456']]);
   });
 
-  it('keeps room within its limit for a character that is still to be dropped', () => {
-    useOs('android');
-    const onChangeText = typeInto({ validateReg: TABLE_NO, maxLength: 10 }, '1234567ầ');
-    const limit = () => screen.getByTestId('field').props.maxLength;
-    expect(limit()).toBe(11);
-    fireEvent.changeText(screen.getByTestId('field'), '1234567ầbcd');
-    act(() => {
-      jest.advanceTimersByTime(120);
-    });
-    expect(shown()).toBe('1234567bcd');
-    expect(limit()).toBe(10);
-    expect(onChangeText).toHaveBeenLastCalledWith('1234567bcd');
-  });
+  it.each`
+    limit | typed                   | showing              | kept
+    ${10} | ${'1234567ầbcd'}        | ${'1234567ầbcd'}     | ${'1234567bcd'}
+    ${10} | ${'ầ1234567890'}        | ${'ầ1234567890'}     | ${'1234567890'}
+    ${10} | ${'12345678901'}        | ${'1234567890'}      | ${'1234567890'}
+    ${15} | ${'MST 0101234567-001'} | ${'MST0101234567-0'} | ${'MST0101234567-0'}
+    ${15} | ${' 0101234567-001'}    | ${' 0101234567-001'} | ${'0101234567-001'}
+  `(
+    'counts only what it keeps against its limit $limit: "$typed" shows "$showing", keeps "$kept"',
+    ({ limit, typed, showing, kept }) => {
+      useOs('android');
+      const pattern = /^[a-zA-Z0-9-]*$/;
+      const onChangeText = typeInto({ validateReg: pattern, maxLength: limit }, typed);
+      expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+      expect(shown()).toBe(showing);
+      act(() => {
+        jest.advanceTimersByTime(120);
+      });
+      expect(shown()).toBe(kept);
+      expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    },
+  );
 
   it('restarts the pause on every edit and reports once', () => {
     useOs('android');
