@@ -9,6 +9,7 @@ import type { OrderedItem } from './schemas';
 /** One line of a placed order: picture with the quantity in its corner, name, choices, price. */
 export function OrderItemRow({ data }: { data: OrderedItem }) {
   const choices = orderedItemChoices(data.customizations);
+  const shownQuantity = twoDigits(data.quantity);
   return (
     <View style={styles.row}>
       <View style={styles.frame}>
@@ -21,8 +22,10 @@ export function OrderItemRow({ data }: { data: OrderedItem }) {
           />
         ) : null}
         <Image source={Images.corner} style={[styles.corner, scaledSize(Images.corner, 47)]} />
-        <BoldText style={styles.quantity} accessibilityLabel={`x${data.quantity}`}>
-          {twoDigits(data.quantity)}
+        <BoldText
+          style={[styles.quantity, shownQuantity.length > 2 ? styles.longQuantity : null]}
+          accessibilityLabel={`x${data.quantity}`}>
+          {shownQuantity}
         </BoldText>
       </View>
       <View style={styles.texts}>
@@ -54,6 +57,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   corner: { position: 'absolute', right: 0, bottom: 0 },
   quantity: { position: 'absolute', right: 6, bottom: 6, fontSize: 15, color: Colors.white },
+  // three digits and more stay inside the corner
+  longQuantity: { right: 3, fontSize: 11 },
   texts: { flex: 1, marginLeft: 15, paddingVertical: 15 },
   name: { marginBottom: 4 },
   choices: { color: Colors.gray_b3, marginBottom: 4 },

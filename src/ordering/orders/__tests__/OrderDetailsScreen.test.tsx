@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { MainActions, store } from '../../shell/store';
 import { amountRows, detailsPanel, paymentResumeRecord } from '../orderDetails';
 import { OrderItemRow } from '../OrderItemRow';
@@ -19,13 +20,17 @@ const order = (extra: Record<string, unknown> = {}) => readOrder(rawOrder('TXN9'
 
 describe('the item row of a placed order', () => {
   it.each([
-    [3, '03'],
-    [12, '12'],
-  ])('quantity %d shows %s on the picture', (quantity, shown) => {
-    const [item] = order().order_data_items;
-    render(<OrderItemRow data={{ ...item, quantity }} />);
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
+    [3, '03', 15],
+    [12, '12', 15],
+    [200, '200', 11],
+  ])(
+    'quantity %d shows %s on the picture, in size %d to stay in its corner',
+    (quantity, shown, size) => {
+      const [item] = order().order_data_items;
+      render(<OrderItemRow data={{ ...item, quantity }} />);
+      expect(StyleSheet.flatten(screen.getByText(shown).props.style).fontSize).toBe(size);
+    },
+  );
 
   it('shows the choices of groups with options only', () => {
     const [item] = order().order_data_items;
