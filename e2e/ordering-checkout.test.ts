@@ -290,6 +290,53 @@ for (const os of PLATFORMS) {
       });
     }
 
+    test('an order is sent once, though the voucher check answering first takes the overlay away', async () => {
+      const page = await openMenu(os);
+      await addPho(page, 3);
+      await openCart(page);
+      await voucherEntry(page).click();
+      await page.getByRole('button', { name: /^Giảm 20,000 đ cho đơn từ 150,000 đ/ }).click();
+      await page.getByText('-20,000 đ', { exact: true }).waitFor();
+      // the check after "+" answers first; the order waits until the end
+      let release = () => {};
+      const held = new Promise<void>(resolve => (release = resolve));
+      let orders = 0;
+      await page.route(
+        url => url.pathname.endsWith('/api/food/v2/order-online'),
+        async route => {
+          orders += 1;
+          await held;
+          await route.continue();
+        },
+      );
+      await page.route(
+        url => url.pathname.endsWith('/api/food/v2/check-voucher'),
+        async route => {
+          await new Promise(resolve => setTimeout(resolve, 400));
+          await route.continue();
+        },
+      );
+      await button(page, 'Tăng số lượng').click();
+      await button(page, 'Tiến hành đặt hàng').click();
+      const overlay = page.getByTestId('loading-overlay');
+      await overlay.last().waitFor();
+      await overlay.last().waitFor({ state: 'hidden' });
+      await button(page, 'Tiến hành đặt hàng').click();
+      // nor from the cart left and opened again
+      await button(page, 'Quay lại').click();
+      await openCart(page);
+      await button(page, 'Tiến hành đặt hàng').click();
+      await page.waitForTimeout(300);
+      assert.equal(orders, 1);
+      release();
+      const sheet = page.getByRole('dialog', { name: 'Payment request' });
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      assert.equal(orders, 1);
+      h.assertClean();
+    });
+
     test('an order with a voucher reaches the payment sheet; Pay returns to an empty menu', async () => {
       const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
       const service = serviceFor(record);
