@@ -126,7 +126,7 @@ describe('place lists', () => {
   });
 
   test('a list whose answer comes after the back key is not opened over Home', async () => {
-    const page = await h.open(AUTHORIZED);
+    const page = await h.open(AUTHORIZED, { expectedConsoleErrors: [/status of 500/] });
     await waitForHome(page);
     await press(page.getByRole('button', { name: 'Xem thêm' }));
     await page.getByRole('button', { name: 'Bệnh viện', exact: true }).waitFor();
@@ -147,15 +147,26 @@ describe('place lists', () => {
     assert.equal(await page.getByRole('button', { name: 'Lọc thông tin' }).count(), 0);
     await page.getByText('Địa điểm gợi ý').waitFor();
 
-    // on Home the key ends the place finder; the host's spinner goes with it
+    // on Home the key ends the place finder; the host's spinner goes with it, and the request's
+    // failure, arriving later, shows no notice over the closed screen
+    await page.unroute(/\/places\/search\?/);
+    let refuse = () => {};
+    const refusal = new Promise<void>(resolve => (refuse = resolve));
+    await page.route(/\/places\/search\?/, async route => {
+      await refusal;
+      await route.fulfill({ status: 500, body: '' });
+      answered = true;
+    });
     answered = false;
     await press(page.getByRole('button', { name: 'ATM', exact: true }).first());
     await page.getByRole('progressbar').waitFor();
     await page.getByRole('button', { name: 'System return key' }).click();
     await page.getByRole('region', { name: 'Mini-app closed' }).waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
-    assert.equal(answered, false);
-    await until(async () => answered, 'the slow answer');
+    refuse();
+    await until(async () => answered, 'the refused answer');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
     h.assertClean();
   });
 
