@@ -14,6 +14,7 @@ import { getConfig } from '../shell/config';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
 import { canOpen, onBackPress as backRule, pay, type NavigationHandle } from '../shell/OrderUtils';
+import { qrText } from '../shell/qrFields';
 import { MainActions, useAppDispatch, useAppSelector, type SetStateFields } from '../shell/store';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
@@ -77,7 +78,9 @@ export function CartScreen() {
   const [isAcceptTAC, setAcceptTAC] = useState(true);
   const [isSelecting, setSelecting] = useState(false);
   const [selectedItems, setSelectedItems] = useState<number[]>([]);
-  const [values, setValues] = useState<FieldValues>(() => ({ table_name: qrdata?.table_name }));
+  const [values, setValues] = useState<FieldValues>(() => ({
+    table_name: qrText(qrdata, 'table_name'),
+  }));
   const [isVatRequired, setVatRequired] = useState(false);
   const [checkedVoucher, setCheckedVoucher] = useState<VoucherCheck | null>(null);
   const [isVoucherDetailVisible, setDetailVisible] = useState(false);
@@ -333,7 +336,7 @@ export function CartScreen() {
       validateReg={field.validateReg}
       removeSign={field.removeSign}
       keyboardType={field.keyboardType}
-      editable={field.index !== 0 || !qrdata?.table_name}
+      editable={field.index !== 0 || !qrText(qrdata, 'table_name')}
       returnKeyType="done"
       onChangeText={text => setValue(field.name, text)}
       onSubmitEditing={() => _onSubmitEditing(field.index)}

@@ -3,6 +3,7 @@
  * voucher-check requests with their fields in order, and the invoice details.
  */
 import type { QrData } from '../shell/config';
+import { qrId, qrText } from '../shell/qrFields';
 import type { CartLine, MenuItem, OptionGroup } from '../menu/types';
 import type {
   OrderItem,
@@ -61,19 +62,18 @@ export function buildOrderRequest(
   details: OrderDetails,
   items: OrderItem[],
 ): OrderRequest {
-  const qr = qrdata ?? {};
   const voucherCode =
     details.checkedVoucher?.is_available === true
       ? details.selectedVoucher?.voucher_code
       : undefined;
   return {
-    merchant_code: qr.merchant_code,
-    merchant_name: qr.merchant_name,
-    merchant_type: qr.merchant_type,
+    merchant_code: qrText(qrdata, 'merchant_code'),
+    merchant_name: qrText(qrdata, 'merchant_name'),
+    merchant_type: qrId(qrdata, 'merchant_type'),
     order_data_items: items,
-    partner_code: qr.partner_code,
-    tid: qr.tid,
-    pos_id: qr.pos_id,
+    partner_code: qrText(qrdata, 'partner_code'),
+    tid: qrId(qrdata, 'tid'),
+    pos_id: qrId(qrdata, 'pos_id'),
     table_name: details.table_name,
     note: details.note,
     voucher_code: voucherCode,
@@ -103,9 +103,9 @@ export function checkVoucherRequest(
   voucherCode: string,
 ): Record<string, unknown> {
   return {
-    merchant_name: qrdata?.merchant_name,
-    partner_code: qrdata?.partner_code,
-    pos_id: qrdata?.pos_id,
+    merchant_name: qrText(qrdata, 'merchant_name'),
+    partner_code: qrText(qrdata, 'partner_code'),
+    pos_id: qrId(qrdata, 'pos_id'),
     phone,
     order_data_items: items,
     voucher_code: voucherCode,
@@ -114,5 +114,8 @@ export function checkVoucherRequest(
 
 /** The `getCampaigns` request. */
 export function campaignsRequest(qrdata: QrData | undefined): Record<string, unknown> {
-  return { merchant_name: qrdata?.merchant_name, partner_code: qrdata?.partner_code };
+  return {
+    merchant_name: qrText(qrdata, 'merchant_name'),
+    partner_code: qrText(qrdata, 'partner_code'),
+  };
 }

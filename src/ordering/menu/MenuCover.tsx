@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { QrData } from '../shell/config';
+import { qrText } from '../shell/qrFields';
 import { Colors } from '../ui/Colors';
 import { Fonts } from '../ui/Fonts';
 import { Images } from '../ui/Images';
@@ -71,7 +72,8 @@ export function MenuCover({
   const loaded = !!merchantInfo;
   const cover = merchantInfo?.shop?.image ? String(merchantInfo.shop.image) : '';
   const logo = merchantInfo?.merchant?.logo_image ? String(merchantInfo.merchant.logo_image) : '';
-  const name = merchantInfo?.merchant?.name ?? qrdata?.merchant_name ?? '';
+  const qrName = qrText(qrdata, 'merchant_name');
+  const name = merchantInfo?.merchant?.name ?? qrName ?? '';
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.block, { transform: [{ translateY }] }]}>
@@ -94,9 +96,7 @@ export function MenuCover({
               url={logo}
               style={styles.logo}
               resizeMode="cover"
-              fallback={
-                <BoldText style={styles.letter}>{logoLetter(qrdata?.merchant_name)}</BoldText>
-              }
+              fallback={<BoldText style={styles.letter}>{logoLetter(qrName)}</BoldText>}
             />
           </View>
         </View>

@@ -9,6 +9,7 @@ import { sendClose, sendPayAtPlace } from './hostMessages';
 import { canOpen, type NavigationHandle } from './OrderUtils';
 import { preloadScreens } from './navigation/screens';
 import { PopupOptionRow } from './PopupOptionRow';
+import { qrText } from './qrFields';
 import { MainActions, useAppDispatch, useAppSelector } from './store';
 import { Texts } from './texts';
 import { format } from './textUtils';
@@ -55,10 +56,10 @@ export function PopupScreen({ navigation }: PopupScreenProps) {
             <>
               {/* capped: a long name or code must not push the header and the options away */}
               <BoldText numberOfLines={2} style={styles.name}>
-                {qrdata.merchant_name}
+                {qrText(qrdata, 'merchant_name')}
               </BoldText>
               <RegularText numberOfLines={2} style={styles.code}>
-                {format(Texts.merchant_code, qrdata.merchant_code ?? '')}
+                {format(Texts.merchant_code, qrText(qrdata, 'merchant_code') ?? '')}
               </RegularText>
               <View style={[styles.options, SharedStyles.shadow]}>
                 <PopupOptionRow

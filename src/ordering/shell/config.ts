@@ -7,20 +7,11 @@
  */
 
 /**
- * The scanned merchant QR code as the host delivers it. The app reads the named fields and passes
- * every other field along untouched (the whole record is sent to `getMerchantInfo`).
+ * The scanned merchant QR code, exactly as the host delivered it: sent whole to `getMerchantInfo`,
+ * handed back whole on "pay at this place", compared whole to tell a new code. Its fields are read
+ * through `qrText` and `qrId` (qrFields.ts), which check them.
  */
-export interface QrData {
-  merchant_name?: string;
-  merchant_code?: string;
-  merchant_type?: string | number;
-  partner_code?: string;
-  pos_id?: string | number;
-  tid?: string | number;
-  /** Set when the code belongs to a table: pre-fills the cart's table field, which is then fixed. */
-  table_name?: string;
-  [field: string]: unknown;
-}
+export type QrData = Readonly<Record<string, unknown>>;
 
 export type Language = 'vi' | 'en';
 

@@ -4,7 +4,7 @@
  */
 import type { PayloadCipher } from '../../host/types';
 import { setConfig, type Config, type Language, type QrData } from './config';
-import { flag, id, isPlainRecord, optional, record, text, v } from '../../shared/schemaKit';
+import { flag, isPlainRecord, optional, record, text, v } from '../../shared/schemaKit';
 import { isRouteName } from './navigation/routes';
 import { isLanguage, setTextLanguage } from './texts';
 
@@ -21,19 +21,11 @@ export interface LaunchRecord {
 }
 
 /**
- * The scanned QR code: the fields the app reads are texts (or ids), every other field passes
- * along untouched unless it nests too deeply to be sent or stored. A field that cannot be used
- * is left out.
+ * The scanned QR code: a record whose fields all pass along as the host sent them, in its order,
+ * unless a field nests too deeply to be sent or stored. The fields the app reads are checked where
+ * they are read (qrFields.ts), so that the record itself stays whole.
  */
-export const QrDataSchema: v.GenericSchema<unknown, QrData> = record({
-  merchant_name: optional(text),
-  merchant_code: optional(text),
-  merchant_type: optional(id),
-  partner_code: optional(text),
-  pos_id: optional(id),
-  tid: optional(id),
-  table_name: optional(text),
-});
+export const QrDataSchema: v.GenericSchema<unknown, QrData> = record({});
 
 /** The launch record's own fields; a field that cannot be used counts as absent. */
 const LaunchSchema = record({

@@ -1,6 +1,7 @@
 import type { CartLine } from '../../menu/types';
 import { group, item, line, option } from '../../menu/__tests__/fixtures';
 import {
+  campaignsRequest,
   buildOrderRequest,
   checkVoucherRequest,
   getOrderItems,
@@ -151,5 +152,22 @@ describe('requests', () => {
       'order_data_items',
       'voucher_code',
     ]);
+  });
+
+  it('sends the QR fields it reads as texts and ids, and leaves out values of another kind', () => {
+    const odd = { merchant_name: 1989, partner_code: null, pos_id: { id: 9 }, tid: 4, x: 1 };
+    const order = buildOrderRequest(odd, {}, items);
+    expect([order.merchant_name, order.partner_code, order.pos_id, order.tid]).toEqual([
+      '1989',
+      undefined,
+      undefined,
+      4,
+    ]);
+    expect(checkVoucherRequest(odd, '0912', items, 'PHO')).toMatchObject({
+      merchant_name: '1989',
+      partner_code: undefined,
+      pos_id: undefined,
+    });
+    expect(campaignsRequest(odd)).toEqual({ merchant_name: '1989', partner_code: undefined });
   });
 });

@@ -5,10 +5,12 @@ import React from 'react';
 import { setHost } from '../../../host';
 import { buildEnvelope } from '../../service/createServiceClient';
 import { maybe, odd } from '../../service/__tests__/helpers/hostileService';
+import { withinDepth } from '../../../shared/schemaKit';
 import { getConfig, resetConfig } from '../config';
 import { deepEqual } from '../deepEqual';
 import { FodiRootView } from '../FodiRoot';
 import { applyLaunchRecord } from '../launch';
+import { qrId, qrText } from '../qrFields';
 import { isRouteName } from '../navigation/routes';
 import { createOrderStore } from '../store';
 import { setTextLanguage, Texts } from '../texts';
@@ -130,8 +132,12 @@ it('starts soundly or says "Invalid Parameters" for every launch text, and never
       const qr = config.qrdata;
       if (qr !== undefined) {
         expect(typeof qr === 'object' && qr !== null && !Array.isArray(qr)).toBe(true);
-        QR_TEXTS.forEach(name => expect(optionalText(qr[name])).toBe(true));
-        QR_IDS.forEach(name => expect(optionalId(qr[name])).toBe(true));
+        // the host's record as it came: its fields in its order, only those nesting too deeply left out
+        const given = (JSON.parse(text) as { qrdata: Record<string, unknown> }).qrdata;
+        const kept = Object.entries(given).filter(([, value]) => withinDepth(value));
+        expect(Object.entries(qr)).toEqual(kept);
+        QR_TEXTS.forEach(name => expect(optionalText(qrText(qr, name))).toBe(true));
+        QR_IDS.forEach(name => expect(optionalId(qrId(qr, name))).toBe(true));
         // the QR code is sent with the menu request and stored for the next start
         const envelope = buildEnvelope('getMerchantInfo', qr, config, {
           deviceType: 'android',
@@ -166,8 +172,9 @@ it('draws the merchant card or the "Invalid Parameters" alert for odd launch rec
           expect(screen.queryByText(Texts.error_unknown)).toBeNull();
           expect(fake.alerts.length > 0).toBe(!readable(text));
           const qr = store.getState().main.qrdata;
-          if (qr?.merchant_name) {
-            expect(screen.getByText(qr.merchant_name)).toBeTruthy();
+          const name = qrText(qr, 'merchant_name');
+          if (name) {
+            expect(screen.getByText(name)).toBeTruthy();
           }
           await act(async () => view.unmount());
         },

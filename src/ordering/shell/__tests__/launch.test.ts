@@ -1,6 +1,7 @@
 import { getConfig, resetConfig } from '../config';
 import { applyLaunchRecord } from '../launch';
 import { createShakeHandler, nextLanguage } from '../languageSwitch';
+import { qrId, qrText } from '../qrFields';
 import { getTextLanguage, setTextLanguage } from '../texts';
 
 const QR = { merchant_name: 'Bún Chả Hà Nội', merchant_code: 'M02' };
@@ -58,6 +59,22 @@ describe('launch record', () => {
       isApp: true,
       custom: { a: 1 },
     });
+  });
+
+  it('keeps the QR code as the host sent it, and checks each field where it is read', () => {
+    const qrdata = { tid: 7, table_name: null, merchant_name: 1989, pos_id: 'P1', note: [1] };
+    const text = `{"qrdata":${JSON.stringify(qrdata)}}`;
+    expect(applyLaunchRecord(text, cipher)).toBe(true);
+    const kept = getConfig().qrdata;
+    // sent to getMerchantInfo and handed back on "pay at this place" exactly so
+    expect(JSON.stringify(kept)).toBe(JSON.stringify(qrdata));
+    expect([
+      qrText(kept, 'merchant_name'),
+      qrText(kept, 'table_name'),
+      qrId(kept, 'tid'),
+      qrId(kept, 'pos_id'),
+      qrText(kept, 'merchant_code'),
+    ]).toEqual(['1989', undefined, 7, 'P1', undefined]);
   });
 
   it('lets the launch record override the initial entries', () => {
