@@ -113,6 +113,37 @@ describe('place lists', () => {
     h.assertClean();
   });
 
+  test("the host's indicator holds the keyboard too: no second list is asked under it", async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(/\/places\/search\?/, async route => {
+      await held;
+      await route.continue();
+    });
+    const before = (await placeQueries(page)).length;
+    await page.getByRole('button', { name: 'Khách sạn', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('progressbar').waitFor();
+    // Tab and Enter reach nothing under the indicator, as a finger reaches nothing under it
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    release();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
+    const asked = (await placeQueries(page)).slice(before);
+    assert.deepEqual(
+      asked.map(q => q.place_type),
+      ['hotel'],
+    );
+    // the title is the type pressed, over its own places
+    await page.getByText('Khách sạn', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.unroute(/\/places\/search\?/);
+    h.assertClean();
+  });
+
   test('a double press on "Xem thêm" opens the grid of types alone', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForHome(page);

@@ -77,9 +77,47 @@ function StatusBar({ os }: { os: HostOS }) {
   );
 }
 
+/**
+ * The host's blocking indicator covers the mini-app for the pointer; the keyboard is held back
+ * too, as on a phone, where the indicator takes the input while it shows. The focus stays where
+ * it is (moving it would end a search the customer has begun).
+ */
+function useKeysHeldWhileCovered(area: React.RefObject<HTMLDivElement | null>, covered: boolean) {
+  useEffect(() => {
+    const element = area.current;
+    if (!covered || !element) {
+      return undefined;
+    }
+    // a key pressed before the indicator came ends as usual, so that its press is not left open
+    const held = new Set<string>();
+    const hold = (event: KeyboardEvent) => {
+      if (event.type === 'keydown') {
+        held.add(event.code);
+      } else if (event.type === 'keyup' && !held.delete(event.code)) {
+        return;
+      }
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const kinds = ['keydown', 'keypress', 'keyup'] as const;
+    kinds.forEach(kind => element.addEventListener(kind, hold, true));
+    return () => kinds.forEach(kind => element.removeEventListener(kind, hold, true));
+  }, [area, covered]);
+}
+
 /** Runs the mini-app root inside the phone's screen area while it is shown. */
-function MiniAppArea({ app, data }: { app: DevHostApp; data: string | null }) {
+function MiniAppArea({
+  app,
+  data,
+  covered,
+}: {
+  app: DevHostApp;
+  data: string | null;
+  /** The host's blocking indicator is over it. */
+  covered: boolean;
+}) {
   const areaRef = useRef<HTMLDivElement>(null);
+  useKeysHeldWhileCovered(areaRef, covered);
   const rootRef = useRef<HTMLDivElement>(null);
   const portalRef = useRef<HTMLDivElement>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -233,7 +271,7 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
               DevBank
             </span>
           </header>
-          {closed ? null : <MiniAppArea app={app} data={data} />}
+          {closed ? null : <MiniAppArea app={app} data={data} covered={state.progress > 0} />}
           {closed ? <ClosedScreen title={title} resultText={state.closedWith} /> : null}
           {state.payment ? <PaymentSheet key={state.payment.text} payment={state.payment} /> : null}
           {/* the indicator belongs to the mini-app's requests: it goes when the mini-app ends */}
