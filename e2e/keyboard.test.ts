@@ -110,3 +110,52 @@ test('place finder: Space switches the highlighted places to drinks; the search 
   assert.ok(onControl, 'Shift+Tab from the back button lands on a control');
   h.assertClean();
 });
+
+test('place finder: Tab stays on what is in sight, not on Home under the search or the map under the favourites list', async () => {
+  const page = await h.open(
+    '?app=SearchEngine&os=ios&permission=authorized&lat=21.0285&lng=105.8542',
+  );
+  await page.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+  /** The labels of the next `count` Tab stops. */
+  const tabStops = async (count: number) => {
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+        }),
+      );
+    }
+    return names;
+  };
+  // a search under way covers Home: Tab goes round the bar and its names, never to a type tile
+  await page.getByLabel('Tìm kiếm').click();
+  await page.keyboard.type('Hải sản');
+  await page
+    .getByRole('button', { name: /^Hải sản/ })
+    .first()
+    .waitFor();
+  // nor is it offered to assistive technology
+  assert.equal(await page.getByRole('button', { name: 'Xem thêm' }).count(), 0);
+  const underSearch = await tabStops(6);
+  for (const hidden of ['Nhà hàng', 'Đồ uống', 'Xem thêm', 'Địa điểm nổi bật']) {
+    assert.ok(!underSearch.includes(hidden), `"${hidden}" under the search took the focus`);
+  }
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByRole('button', { name: 'Xem thêm' }).waitFor();
+
+  // the favourites list covers its map: after the map button come the list's cards, no pin
+  await page.getByRole('button', { name: 'Địa điểm nổi bật' }).click();
+  await page.getByTestId('favorites-list').waitFor();
+  await page.getByRole('button', { name: 'Bản đồ', exact: true }).focus();
+  const [first] = await tabStops(1);
+  const firstCard = await page.getByTestId('favorites-list').getByRole('button').first();
+  assert.equal(
+    first,
+    (await firstCard.getAttribute('aria-label')) ?? (await firstCard.textContent()),
+  );
+  assert.equal(await page.getByRole('button', { name: 'Chỉ đường' }).count(), 0);
+  h.assertClean();
+});

@@ -9,10 +9,12 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 export function InertView({
   inert,
   style,
+  testID,
   children,
 }: {
   inert: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);
@@ -26,6 +28,7 @@ export function InertView({
     <View
       ref={box}
       style={style}
+      testID={testID}
       aria-hidden={inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}>
       {children}

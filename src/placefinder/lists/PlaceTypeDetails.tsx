@@ -1,6 +1,6 @@
 /** The places of one type, or the suggested places, with the filter form. */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -42,6 +42,8 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
   const base = useBaseScreen(routeNavigation);
   const popup = useRef<PopupListHandle>(null);
   const list = useRef<FlatList<Place>>(null);
+  // while the search bar covers the screen, what it covers takes no focus and is not read out
+  const [searching, setSearching] = useState(false);
 
   const controllerRef = useRef<PlaceTypeDetailsController | null>(null);
   if (controllerRef.current === null) {
@@ -90,49 +92,52 @@ export default function PlaceTypeDetails({ navigation, route }: Props) {
         searchEngineReduces={searchEngineReduces}
         searchEngineActions={searchEngineActions}
         readSlice={readSlice}
+        onActiveChange={setSearching}
       />
-      <TitleBar
-        title={listMode ? (placeType ? placeTypeName(placeType) : '') : strings.loc_thong_tin}
-        imageLeft={listMode && !suggested ? placeType?.icon_detail : undefined}
-        imageRight={listMode ? images.filter : images.close}
-        imageRightStyle={listMode ? styles.filterPicture : styles.closePicture}
-        imageRightLabel={listMode ? strings.loc_thong_tin : labels.close}
-        onImageRightPress={controller.toggleFilter}
-      />
-      <View style={styles.fill}>
-        {/* under the filter form the list keeps its place but takes no focus */}
-        <InertView inert={!listMode} style={styles.fill}>
-          <FlatList
-            ref={list}
-            testID="place-list"
-            data={state.arrPlace}
-            bounces={false}
-            keyExtractor={placeKey}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <PlaceRow
-                place={item}
-                image={item.thumb_photo}
-                types={item.types}
-                hasCurrentPosition={withPosition}
-                onPress={() => controller.openPlace(item)}
-              />
-            )}
-          />
-        </InertView>
-        {!listMode && (
-          <FilterForm
-            mode={controller.mode}
-            choices={state.choices}
-            distanceDisabled={controller.filterDistanceDisabled}
-            districtDisabled={!suggested && !controller.districtsAvailable()}
-            onRowPress={controller.openChoices}
-            onCancel={controller.cancelFilter}
-            onApply={controller.applyFilter}
-          />
-        )}
-      </View>
+      <InertView inert={searching} style={styles.fill}>
+        <TitleBar
+          title={listMode ? (placeType ? placeTypeName(placeType) : '') : strings.loc_thong_tin}
+          imageLeft={listMode && !suggested ? placeType?.icon_detail : undefined}
+          imageRight={listMode ? images.filter : images.close}
+          imageRightStyle={listMode ? styles.filterPicture : styles.closePicture}
+          imageRightLabel={listMode ? strings.loc_thong_tin : labels.close}
+          onImageRightPress={controller.toggleFilter}
+        />
+        <View style={styles.fill}>
+          {/* under the filter form the list keeps its place but takes no focus */}
+          <InertView inert={!listMode} style={styles.fill}>
+            <FlatList
+              ref={list}
+              testID="place-list"
+              data={state.arrPlace}
+              bounces={false}
+              keyExtractor={placeKey}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item }) => (
+                <PlaceRow
+                  place={item}
+                  image={item.thumb_photo}
+                  types={item.types}
+                  hasCurrentPosition={withPosition}
+                  onPress={() => controller.openPlace(item)}
+                />
+              )}
+            />
+          </InertView>
+          {!listMode && (
+            <FilterForm
+              mode={controller.mode}
+              choices={state.choices}
+              distanceDisabled={controller.filterDistanceDisabled}
+              districtDisabled={!suggested && !controller.districtsAvailable()}
+              onRowPress={controller.openChoices}
+              onCancel={controller.cancelFilter}
+              onApply={controller.applyFilter}
+            />
+          )}
+        </View>
+      </InertView>
       <PopupList
         ref={popup}
         title={state.popup?.title ?? ''}

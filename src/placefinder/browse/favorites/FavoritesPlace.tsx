@@ -1,5 +1,6 @@
 /** The highlighted places, as a list of image cards or on a map with pins, a carousel and a route. */
 import type { StackScreenProps } from '@react-navigation/stack';
+import { InertView } from '../../../shared/InertView';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
@@ -128,12 +129,9 @@ export default function FavoritesPlace({ navigation, route }: Props) {
         <LoadingView />
       ) : (
         <View style={styles.fill}>
-          {/* under the list the map keeps its place and zoom, hidden from screen readers */}
-          <View
-            style={styles.fill}
-            testID="favorites-map-layer"
-            importantForAccessibility={listMode ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={listMode}>
+          {/* under the list the map keeps its place and zoom, out of the keyboard's and screen
+              readers' way */}
+          <InertView inert={listMode} style={styles.fill} testID="favorites-map-layer">
             <MapView
               ref={map}
               style={styles.fill}
@@ -184,7 +182,7 @@ export default function FavoritesPlace({ navigation, route }: Props) {
                 onCardPress={controller.openPlace}
               />
             </View>
-          </View>
+          </InertView>
           {listMode && (
             <FlatList
               ref={list}

@@ -1,8 +1,9 @@
 /** The place finder's first screen. */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getHost } from '../../../host';
+import { InertView } from '../../../shared/InertView';
 import { checkLocationPermission } from '../../shell/location/locationPermission';
 import { hasCurrentPosition } from '../../shell/location/positionRules';
 import type { SearchEngineRoutes } from '../../shell/navigation/routes';
@@ -31,6 +32,8 @@ export default function Home({ navigation }: HomeProps) {
   const openers = useRouteOpener(routeNavigation);
   const base = useBaseScreen(routeNavigation);
   const cityList = useRef<PopupListHandle>(null);
+  // while the search bar covers the screen, what it covers takes no focus and is not read out
+  const [searching, setSearching] = useState(false);
 
   const controllerRef = useRef<HomeController | null>(null);
   if (controllerRef.current === null) {
@@ -93,25 +96,28 @@ export default function Home({ navigation }: HomeProps) {
         searchEngineReduces={searchEngineReduces}
         searchEngineActions={searchEngineActions}
         readSlice={readSlice}
+        onActiveChange={setSearching}
       />
-      {state.renderPlaceholderOnly &&
-        (state.initDataError ? <HomeErrorView onRetry={controller.retry} /> : <LoadingView />)}
-      {/* Once shown, the content stays mounted so that its segment choice survives a reload. */}
-      {contentShown.current && (
-        <View style={state.renderPlaceholderOnly ? styles.hidden : styles.fill}>
-          <HomeContent
-            placeTypes={searchEngineReduces.arrPlaceType}
-            favorites={state.arrFavoritesPlace}
-            suggested={state.arrSuggerPlace}
-            hasCurrentPosition={hasCurrentPosition(searchEngineReduces)}
-            onPlaceTypePress={controller.onPlaceTypePress}
-            onSegmentSelected={controller.onSegmentSelected}
-            onFavoritesPress={controller.openFavoritesPlace}
-            onSuggestedPress={controller.openSuggetPlace}
-            onPlacePress={controller.openPlace}
-          />
-        </View>
-      )}
+      <InertView inert={searching} style={styles.fill}>
+        {state.renderPlaceholderOnly &&
+          (state.initDataError ? <HomeErrorView onRetry={controller.retry} /> : <LoadingView />)}
+        {/* Once shown, the content stays mounted so that its segment choice survives a reload. */}
+        {contentShown.current && (
+          <View style={state.renderPlaceholderOnly ? styles.hidden : styles.fill}>
+            <HomeContent
+              placeTypes={searchEngineReduces.arrPlaceType}
+              favorites={state.arrFavoritesPlace}
+              suggested={state.arrSuggerPlace}
+              hasCurrentPosition={hasCurrentPosition(searchEngineReduces)}
+              onPlaceTypePress={controller.onPlaceTypePress}
+              onSegmentSelected={controller.onSegmentSelected}
+              onFavoritesPress={controller.openFavoritesPlace}
+              onSuggestedPress={controller.openSuggetPlace}
+              onPlacePress={controller.openPlace}
+            />
+          </View>
+        )}
+      </InertView>
       <PopupList
         ref={cityList}
         title={strings.chon_thanh_pho}
