@@ -1,11 +1,11 @@
 // Own code: equality of JSON-like data (records, lists, primitives) is all that is needed here.
 /**
  * True when `a` and `b` hold the same data: same fields with equal values, lists in order, at
- * every level. A field holding `undefined` counts as absent, as it does once a record has been
- * through storage.
+ * every level. A field holding `undefined` counts as absent, and -0 as 0, as they do once a
+ * record has been through storage.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) {
+  if (a === b || Object.is(a, b)) {
     return true;
   }
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {

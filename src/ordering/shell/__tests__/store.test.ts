@@ -126,8 +126,8 @@ describe('CLEAR_CART and SET_LANGUAGE', () => {
 
 describe('startup task', () => {
   /** A first start with QR carrying a cart, then a restart after `minutes` with `qr`. */
-  async function restartAfter(minutes: number, qr: QrData | undefined) {
-    setConfig({ qrdata: QR });
+  async function restartAfter(minutes: number, qr: QrData | undefined, firstQr: QrData = QR) {
+    setConfig({ qrdata: firstQr });
     const first = await start();
     first.dispatch(startup());
     first.dispatch(MainActions.setState({ cart: [LINE] }));
@@ -165,6 +165,12 @@ describe('startup task', () => {
   ])('%s the cart', async (_name, minutes, qr, lines) => {
     const main = await restartAfter(minutes, qr);
     expect(main.cart).toHaveLength(lines);
+  });
+
+  it('keeps the cart for the same QR code holding -0, which storage writes as 0', async () => {
+    const qr = { ...QR, version: -0 };
+    const main = await restartAfter(1, qr, qr);
+    expect(main.cart).toHaveLength(1);
   });
 
   it('without a QR code leaves qrdata unset and prevQrdata as stored', async () => {
