@@ -337,6 +337,41 @@ for (const os of PLATFORMS) {
       h.assertClean();
     });
 
+    test("the host's clearCart stays done: a removal confirmed afterwards, and Pay afterwards", async () => {
+      const page = await openMenu(os);
+      await addPho(page, 2);
+      await page.getByRole('button', { name: 'Quẩy', exact: true }).first().click();
+      await button(page, 'Thêm vào giỏ hàng').click();
+      await button(page, 'Thêm vào giỏ hàng').waitFor({ state: 'hidden' });
+      await openCart(page);
+      // the question to remove Quẩy is open when the host empties the cart
+      await page.getByRole('button', { name: 'Giảm số lượng' }).last().click();
+      const question = page.getByRole('alertdialog').filter({ hasText: 'Xoá sản phẩm' });
+      await question.waitFor();
+      await page.getByRole('button', { name: 'clearCart', exact: true }).click();
+      await page.getByText('Giỏ hàng của quý khách').waitFor({ state: 'hidden' });
+      await question.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+      await question.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(300);
+      assert.equal(await storedCartLength(page), 0);
+      assert.equal(await button(page, 'Xem giỏ hàng').count(), 0);
+
+      // the payment sheet is open when the host empties the cart: Pay keeps the menu in front
+      await addPho(page);
+      await openCart(page);
+      await button(page, 'Tiến hành đặt hàng').click();
+      const sheet = page.getByRole('dialog', { name: 'Payment request' });
+      await sheet.waitFor();
+      await page.getByRole('button', { name: 'clearCart', exact: true }).click();
+      await page.getByText('Giỏ hàng của quý khách').waitFor({ state: 'hidden' });
+      await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
+      await page.getByRole('tab').first().waitFor();
+      assert.equal(await button(page, 'Chọn món').count(), 0);
+      h.assertClean();
+    });
+
     test('an order with a voucher reaches the payment sheet; Pay returns to an empty menu', async () => {
       const record = await launchRecord(h.origin, 'Phở Hà Nội 1989 (vi');
       const service = serviceFor(record);

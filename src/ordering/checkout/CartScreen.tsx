@@ -15,7 +15,13 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
 import { canOpen, onBackPress as backRule, pay, type NavigationHandle } from '../shell/OrderUtils';
 import { qrText } from '../shell/qrFields';
-import { MainActions, useAppDispatch, useAppSelector, type SetStateFields } from '../shell/store';
+import {
+  MainActions,
+  useAppDispatch,
+  useAppSelector,
+  useReadCart,
+  type SetStateFields,
+} from '../shell/store';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
@@ -54,13 +60,6 @@ function notice(title: string, message: string, button?: string) {
   getHost().alert.alert(title, message, button ? [{ text: button }] : undefined);
 }
 
-/** Where a payment answer takes a customer who has already left the cart. */
-const leftCart: NavigationHandle = {
-  goBack: () => undefined,
-  navigate: (name, params) => NavigationService.navigate(name, params as never),
-  getState: () => NavigationService.getTopLevelNavigator()?.getRootState(),
-};
-
 // One order at a time, also across a cart left and opened again: the loading flag is shared, so
 // a quiet check that answers first takes the overlay away while the order is still being sent.
 let orderUnderWay = false;
@@ -69,6 +68,7 @@ let orderUnderWay = false;
 
 export function CartScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
+  const currentCart = useReadCart();
   const dispatch = useAppDispatch();
   const cart = useAppSelector(state => state.main.cart);
   const qrdata = useAppSelector(state => state.main.qrdata);
@@ -185,7 +185,8 @@ export function CartScreen() {
         { text: Texts.cancel, style: 'cancel' },
         {
           text: Texts.confirm,
-          onPress: () => setState({ cart: removeLine(latest.current.cart, line.cartId) }),
+          // the cart as it is now: the host may have emptied it while the question was open
+          onPress: () => setState({ cart: removeLine(currentCart(), line.cartId) }),
         },
       ]);
       return;
@@ -218,7 +219,7 @@ export function CartScreen() {
       {
         text: Texts.message_agree,
         onPress: () => {
-          setState({ cart: removeSelected(latest.current.cart, chosen) });
+          setState({ cart: removeSelected(currentCart(), chosen) });
           setSelecting(false);
           setSelectedItems([]);
         },
@@ -301,7 +302,7 @@ export function CartScreen() {
     // Once the service has answered, the order exists: it goes to payment even when the customer
     // left the cart while it was sent (the back key works meanwhile), and "continue" then keeps
     // them on the screen they went back to.
-    pay(result.data, { navigation: alive.current ? navigation : leftCart, setState });
+    pay(result.data, { navigation, setState });
   };
 
   const _makeOrder = (items: OrderItem[]) => {
@@ -365,7 +366,7 @@ export function CartScreen() {
       }
       otherComponent={
         <>
-          <PopupSelectItem ref={popup} cart={cart} setState={setState} />
+          <PopupSelectItem ref={popup} readCart={currentCart} setState={setState} />
           <VoucherDetailPopup
             currentVoucher={selectedVoucher}
             isVisible={isVoucherDetailVisible}

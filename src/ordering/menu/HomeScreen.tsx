@@ -26,7 +26,13 @@ import type { NavigationHandle } from '../shell/OrderUtils';
 import { onBackPress as backRule } from '../shell/OrderUtils';
 import { HeaderBar } from '../shell/navigation/HeaderBar';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
-import { MainActions, useAppDispatch, useAppSelector, type SetStateFields } from '../shell/store';
+import {
+  MainActions,
+  useAppDispatch,
+  useAppSelector,
+  useReadCart,
+  type SetStateFields,
+} from '../shell/store';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { Dims } from '../ui/Dims';
@@ -134,6 +140,7 @@ export function HomeScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const dispatch = useAppDispatch();
   const cart = useAppSelector(state => state.main.cart);
+  const currentCart = useReadCart();
   const qrdata = useAppSelector(state => state.main.qrdata);
   const merchantInfo = useAppSelector(state => state.main.merchantInfo);
   useAppSelector(state => state.main.lang);
@@ -308,7 +315,7 @@ export function HomeScreen() {
               }
             />
           ) : null}
-          <PopupSelectItem ref={popup} cart={cart} setState={setState} />
+          <PopupSelectItem ref={popup} readCart={currentCart} setState={setState} />
         </>
       }>
       <StatusBar barStyle="light-content" />

@@ -39,8 +39,11 @@ import { QuantityStepper } from './QuantityStepper';
 import type { CartLine, ItemOption, MenuItem, OptionGroup } from './types';
 
 export interface PopupSelectItemProps {
-  /** The store's cart. */
-  cart: readonly CartLine[];
+  /**
+   * The store's cart as it is at the moment of a press (the host may empty it while the sheet or
+   * one of its questions is open, and take away the screen under it).
+   */
+  readCart: () => readonly CartLine[];
   /** The store's set-state action, bound: every write of `cart` goes through it. */
   setState: (fields: SetStateFields) => unknown;
   /** Clock for new line ids. */
@@ -66,12 +69,12 @@ function ruleAlert(message: string) {
 
 /** The item sheet: child item, option choices and quantity, then add to or update the cart. */
 export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItemProps>(
-  function PopupSelectItemView({ cart, setState, now = Date.now }, ref) {
+  function PopupSelectItemView({ readCart, setState, now = Date.now }, ref) {
     const [working, setWorking] = useState<Working | null>(null);
     // the last copy stays drawn while the sheet slides away; the next opening replaces it
     const [visible, setVisible] = useState(false);
-    const latest = useRef({ cart, setState, working: visible ? working : null });
-    latest.current = { cart, setState, working: visible ? working : null };
+    const latest = useRef({ readCart, setState, working: visible ? working : null });
+    latest.current = { readCart, setState, working: visible ? working : null };
 
     const close = useCallback(() => setVisible(false), []);
 
@@ -109,7 +112,9 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
         {
           text: Texts.confirm,
           onPress: () => {
-            latest.current.setState({ cart: removeLine(latest.current.cart, current.line.cartId) });
+            latest.current.setState({
+              cart: removeLine(latest.current.readCart(), current.line.cartId),
+            });
             close();
           },
         },
@@ -134,7 +139,7 @@ export const PopupSelectItem = forwardRef<PopupSelectItemHandle, PopupSelectItem
       if (!current) {
         return;
       }
-      const { cart: currentCart } = latest.current;
+      const currentCart = latest.current.readCart();
       if (current.mode === 'add') {
         if (firstMissingRequired(current.line)) {
           ruleAlert(Texts.message_force_select);

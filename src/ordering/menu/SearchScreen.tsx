@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ScreenFrame } from '../shell/navigation/ScreenFrame';
-import { MainActions, useAppDispatch, useAppSelector, type SetStateFields } from '../shell/store';
+import {
+  MainActions,
+  useAppDispatch,
+  useAppSelector,
+  useReadCart,
+  type SetStateFields,
+} from '../shell/store';
 import { Texts } from '../shell/texts';
 import { Colors } from '../ui/Colors';
 import { Divider } from '../ui/Divider';
@@ -20,7 +26,7 @@ export const NOT_FOUND_TEXT = 'Không tìm thấy món ăn theo từ khoá';
 export function SearchScreen() {
   const dispatch = useAppDispatch();
   const merchantInfo = useAppSelector(state => state.main.merchantInfo);
-  const cart = useAppSelector(state => state.main.cart);
+  const currentCart = useReadCart();
   useAppSelector(state => state.main.lang);
   const [keyword, setKeyword] = useState('');
   const popup = useRef<PopupSelectItemHandle>(null);
@@ -53,7 +59,9 @@ export function SearchScreen() {
       title={Texts.search_item}
       RightButton={<CartButton iconStyle={styles.cartIcon} />}
       otherComponent={
-        merchantInfo ? <PopupSelectItem ref={popup} cart={cart} setState={setState} /> : null
+        merchantInfo ? (
+          <PopupSelectItem ref={popup} readCart={currentCart} setState={setState} />
+        ) : null
       }>
       {merchantInfo ? (
         <>

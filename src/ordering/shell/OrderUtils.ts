@@ -1,4 +1,5 @@
 /** The payment hand-off, the back rule and the order time format shared by the ordering screens. */
+import { NavigationService } from './navigation/NavigationService';
 import type { RouteName } from './navigation/routes';
 import { requestPayment, sendClose, type PaymentRecord } from './hostMessages';
 import type { SetStateFields } from './store';
@@ -9,12 +10,21 @@ export interface NavigationHandle {
   goBack(): void;
   navigate(name: RouteName, params?: Record<string, unknown>): void;
   getState(): { routes: readonly unknown[]; routeNames?: readonly string[] } | undefined;
+  /** False once its screen is no longer the one in front (left, or covered). */
+  isFocused?(): boolean;
 }
 
 export interface PayCaller {
   navigation: NavigationHandle;
   setState(fields: SetStateFields): unknown;
 }
+
+/** Where a payment answer takes a customer who has already left the asking screen. */
+export const screenLeft: NavigationHandle = {
+  goBack: () => undefined,
+  navigate: (name, params) => NavigationService.navigate(name, params as never),
+  getState: () => NavigationService.getTopLevelNavigator()?.getRootState(),
+};
 
 /** How a payment hand-off ended. */
 export type PayOutcome = 'continue' | 'history' | 'no-answer' | 'failed';
@@ -43,11 +53,13 @@ export async function pay(record: PaymentRecord, caller: PayCaller): Promise<Pay
   }
   const outcome = answer.action === 'continue' ? 'continue' : 'history';
   try {
+    // a screen left while the host asked (the back key, the host's clearCart) is not left again
+    const navigation = caller.navigation.isFocused?.() === false ? screenLeft : caller.navigation;
     caller.setState({ cart: [] });
     if (outcome === 'continue') {
-      caller.navigation.goBack();
-    } else if (canOpen(caller.navigation, 'HistoryScreen')) {
-      caller.navigation.navigate('HistoryScreen');
+      navigation.goBack();
+    } else if (canOpen(navigation, 'HistoryScreen')) {
+      navigation.navigate('HistoryScreen');
     }
   } catch {
     // the customer stays where they are; the payment itself is the host's business

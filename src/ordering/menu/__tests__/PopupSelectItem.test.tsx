@@ -37,7 +37,12 @@ function setup(cart: CartLine[] = []) {
   let clock = 100;
   const tree = () => (
     <Provider store={store}>
-      <PopupSelectItem ref={ref} cart={state.cart} setState={setState} now={() => ++clock} />
+      <PopupSelectItem
+        ref={ref}
+        readCart={() => state.cart}
+        setState={setState}
+        now={() => ++clock}
+      />
     </Provider>
   );
   const view = render(tree());

@@ -78,7 +78,7 @@ describe('a picture that cannot be loaded gives way to the placeholder', () => {
     const ref = createRef<PopupSelectItemHandle>();
     render(
       <Provider store={store}>
-        <PopupSelectItem ref={ref} cart={[]} setState={() => undefined} />
+        <PopupSelectItem ref={ref} readCart={() => []} setState={() => undefined} />
       </Provider>,
     );
     act(() => ref.current?._show(item('1', { image_url: BROKEN })));

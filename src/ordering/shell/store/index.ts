@@ -5,8 +5,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { persistReducer, type Persistor } from 'redux-persist';
+import type { CartLine } from '../../menu/types';
 import { mainReducer, type MainState } from './mainSlice';
 import { storeConfig, updateReducers, type KeyValueStorage } from './persistence';
 import { createTaskMiddleware, type TaskDeps } from './tasks';
@@ -46,6 +48,16 @@ export const { store, persistor } = createOrderStore();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+const useAppStore = useStore.withTypes<OrderStore>();
+
+/**
+ * Reads the cart as it is at the moment of a press, not as the screen last drew it: the host's
+ * clearCart may empty it while a question is open and take away the screen that asked.
+ */
+export function useReadCart(): () => readonly CartLine[] {
+  const store = useAppStore();
+  return useCallback(() => store.getState().main.cart, [store]);
+}
 
 export * from './mainSlice';
 export { Constants, isValidEmail } from './constants';
