@@ -1,9 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Linking, NativeModules } from 'react-native';
 import { createDefaultHost, telephoneUrl } from '../defaultHost.native';
+import { createNativeInstallationId, INSTALLATION_ID_KEY } from '../native/installationId';
 import { toStatusText } from '../native/permission';
 
 describe('phone host', () => {
+  it.each([
+    ['kept', '5a4b3c2d-1e0f-4a9b-8c7d-6e5f4a3b2c1d', true],
+    ['replaced', 'x'.repeat(300), false],
+  ])(
+    'a stored installation id that is a UUID is %s, any other replaced',
+    async (_n, stored, kept) => {
+      await AsyncStorage.setItem(INSTALLATION_ID_KEY, stored);
+      const id = await createNativeInstallationId()();
+      expect(id === stored).toBe(kept);
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      await expect(AsyncStorage.getItem(INSTALLATION_ID_KEY)).resolves.toBe(id);
+    },
+  );
+
   it.each([
     ['granted', 'authorized'],
     ['limited', 'authorized'],

@@ -338,6 +338,17 @@ describe('device settings', () => {
     await expect(createWebHost(bridge, storage).installationId()).resolves.toBe(first);
   });
 
+  it.each([['x'.repeat(300)], ['not-a-uuid'], ['{"id":1}']])(
+    'replaces a stored installation id that is no UUID (%s)',
+    async stored => {
+      const storage = memoryStorage();
+      storage.setItem(INSTALLATION_ID_KEY, stored);
+      const id = await createWebHost(bridge, storage).installationId();
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(storage.getItem(INSTALLATION_ID_KEY)).toBe(id);
+    },
+  );
+
   it('reports no position with code 2, and a watch until it is cleared', async () => {
     const fixes: number[] = [];
     const errors: number[] = [];

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { v4 as uuidv4, validate as validateUuid } from 'uuid';
 import { libraries } from './libraries';
 
 export const INSTALLATION_ID_KEY = '@host/installationId';
@@ -12,7 +12,8 @@ export function createNativeInstallationId(): () => Promise<string> {
   const load = async () => {
     const AsyncStorage = libraries.asyncStorage();
     const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
-    if (stored) {
+    // anything but a UUID (a damaged entry) is replaced, as the service refuses it
+    if (stored && validateUuid(stored)) {
       return stored;
     }
     const made = uuidv4();

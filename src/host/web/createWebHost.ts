@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { v4 as uuidv4, validate as validateUuid } from 'uuid';
 import type { ActivityLauncher, FodiModule, Host, HostOS } from '../types';
 import type { DevHostBridge, PaymentAnswer } from './devHostBridge';
 import { createWebGeolocation } from './geolocation';
@@ -74,7 +74,8 @@ function createInstallationId(storage: Storage | null): () => Promise<string> {
     }
     try {
       cached = storage?.getItem(INSTALLATION_ID_KEY) ?? null;
-      if (!cached) {
+      // anything but a UUID (an edited or damaged entry) is replaced, as the service refuses it
+      if (!cached || !validateUuid(cached)) {
         cached = uuidv4();
         storage?.setItem(INSTALLATION_ID_KEY, cached);
       }
