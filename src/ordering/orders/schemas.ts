@@ -6,7 +6,7 @@
  * refused.
  */
 import * as v from 'valibot';
-import { isPlainRecord, num as numberLike } from '../../shared/schemaKit';
+import { amount as money, isPlainRecord, num as numberLike } from '../../shared/schemaKit';
 
 /** Hex colours and rgb()/rgba()/hsl() forms, or a plain colour name. */
 const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\([\d\s.,%]+\)|[a-z]+)$/i;
@@ -26,8 +26,16 @@ const optionalText = v.fallback(
   undefined,
 );
 
-/** An amount of money; absent when missing or unreadable (shown as 0). */
-const amount = v.fallback(v.optional(numberLike), undefined);
+/** An amount of money, 0 up to the largest exact whole number; absent otherwise (shown as 0). */
+const amount = v.fallback(v.optional(money), undefined);
+
+/** A record (not a list) with these fields checked and every other field kept. */
+function recordOf<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+    v.looseObject(entries),
+  );
+}
 
 /** A flag: true, "true", 1 and "1" are set; anything else, also a missing flag, is not. */
 const flag = v.pipe(
@@ -57,14 +65,14 @@ function lenientList<T extends v.GenericSchema>(item: T) {
   );
 }
 
-export const OrderedOptionSchema = v.looseObject({ name: text });
+export const OrderedOptionSchema = recordOf({ name: text });
 
-export const OrderedGroupSchema = v.looseObject({
+export const OrderedGroupSchema = recordOf({
   name: text,
   options: lenientList(OrderedOptionSchema),
 });
 
-export const OrderedItemSchema = v.looseObject({
+export const OrderedItemSchema = recordOf({
   item_id: text,
   item_name: text,
   quantity: count,
@@ -80,7 +88,7 @@ export const VatSchema = v.looseObject({
   tax_code: text,
 });
 
-export const OrderSchema = v.looseObject({
+const ORDER_FIELDS = {
   txn_id: text,
   order_item_id: text,
   status_text: text,
@@ -96,7 +104,9 @@ export const OrderSchema = v.looseObject({
   vat: v.fallback(v.optional(VatSchema), undefined),
   is_wating_payment: flag,
   qr_code: text,
-});
+};
+
+export const OrderSchema = recordOf(ORDER_FIELDS);
 
 export type OrderedOption = v.InferOutput<typeof OrderedOptionSchema>;
 export type OrderedGroup = v.InferOutput<typeof OrderedGroupSchema>;
@@ -110,7 +120,7 @@ export interface HistoryPage {
   items: Order[];
 }
 
-const HistoryDataSchema = v.looseObject({
+const HistoryDataSchema = recordOf({
   total_items: v.fallback(v.optional(numberLike), undefined),
   // a list, or nothing at all; any other value makes the reply unusable
   items: v.nullish(v.array(v.unknown())),
@@ -125,11 +135,15 @@ export function readHistoryPage(data: unknown): HistoryPage | undefined {
   if (!result.success) {
     return undefined;
   }
-  const items = v.parse(lenientList(OrderSchema), result.output.items ?? []);
+  // an order without its id cannot be opened, paid or cancelled: it is not listed
+  const items = v
+    .parse(lenientList(OrderSchema), result.output.items ?? [])
+    .filter(order => order.txn_id !== '');
   const total = result.output.total_items;
+  const readable = total !== undefined && total >= 0 && total <= Number.MAX_SAFE_INTEGER;
   return {
-    // a total that cannot be read counts the orders received
-    total_items: total === undefined ? items.length : Math.max(0, Math.trunc(total)),
+    // a total that cannot be read, or cannot be a count, counts the orders received
+    total_items: readable ? Math.trunc(total) : items.length,
     items,
   };
 }
@@ -152,7 +166,7 @@ export function readOrderInfo(data: unknown): OrderInfo | undefined {
   if (!isPlainRecord(data)) {
     return undefined;
   }
-  const entries = OrderSchema.entries as Record<string, v.GenericSchema>;
+  const entries: Record<string, v.GenericSchema> = ORDER_FIELDS;
   const info: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(data)) {
     if (!(FIELD_KINDS[field]?.(value) ?? true)) {
@@ -178,7 +192,7 @@ export function layOrderInfo(order: Order, info: OrderInfo): Order {
 }
 
 const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const isAmount = (value: unknown) => v.is(numberLike, value);
+const isAmount = (value: unknown) => v.is(money, value);
 const isAbsent = (value: unknown) => value === null || value === undefined;
 
 /** What a details reply's field must be to replace the field the screen shows. */

@@ -25,6 +25,22 @@ describe('a history reply', () => {
       { total_items: 1, items: [{ txn_id: 'A', order_item_id: 'OI-A' }] },
       { total: 1, ids: ['A'] },
     ],
+    [
+      'lists and orders without an id are dropped',
+      { total_items: 2, items: [[], {}, { txn_id: '' }, rawOrder('A')] },
+      { total: 2, ids: ['A'] },
+    ],
+    [
+      'a negative total counts the orders',
+      { total_items: -5, items: [rawOrder('A')] },
+      { total: 1, ids: ['A'] },
+    ],
+    [
+      'a total beyond any count counts the orders',
+      { total_items: 1e21, items: [rawOrder('A')] },
+      { total: 1, ids: ['A'] },
+    ],
+    ['data a list is refused', [rawOrder('A')], undefined],
     ['no data is an empty page', null, { total: 0, ids: [] }],
     ['items missing is an empty page', { total_items: 0 }, { total: 0, ids: [] }],
     ['items a record is refused', { total_items: 1, items: { 0: rawOrder('A') } }, undefined],
@@ -39,6 +55,25 @@ describe('a history reply', () => {
 });
 
 describe('an order record', () => {
+  it.each([
+    ['negative', -50000],
+    ['beyond an exact whole number', 1e300],
+  ])('reads an amount that is %s as absent', (_name, value) => {
+    const order = readOrder({
+      ...rawOrder('A'),
+      amount: value,
+      total_amount: value,
+      discount_amount: value,
+      order_data_items: [{ item_name: 'Phở', quantity: 1, price: value }],
+    });
+    expect([order?.amount, order?.total_amount, order?.discount_amount]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(order?.order_data_items[0].price).toBeUndefined();
+  });
+
   it('keeps what is sound and falls back on the rest', () => {
     const order = readOrder({
       ...rawOrder(123 as unknown as string),
@@ -52,6 +87,7 @@ describe('an order record', () => {
       order_data_items: [
         { item_name: 'Phở', quantity: '3', customizations: [{ name: 'Size' }, 'x'] },
         'not an item',
+        [],
       ],
       extra_field: 'kept',
     });
