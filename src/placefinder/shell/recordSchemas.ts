@@ -5,9 +5,9 @@
  */
 import type { City, District, OpenTime, Place, PlaceType } from './records';
 import {
+  amount,
   bounded,
   listOf,
-  num,
   optional,
   record,
   text,
@@ -61,7 +61,8 @@ export const PlaceSchema: v.GenericSchema<unknown, Place> = record({
   name: withDefault(text, ''),
   address: optional(text),
   rating_avg: optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
-  distance: optional(num),
+  // metres from the query position: never below 0
+  distance: optional(amount),
   thumb_photo: optional(text),
   rep_photo: optional(text),
   photos: optional(listOf(text)),

@@ -40,6 +40,11 @@ describe('place request bridge', () => {
       '{"places":[{"name":42,"latitude":"north","distance":"far","phone":"024","address":7},[1]]}',
       { places: [{ name: '42', latitude: 'north', phone: ['024'], address: '7' }] },
     ],
+    [
+      'distances below 0 or beyond a count of metres',
+      '{"places":[{"name":"A","distance":-500},{"name":"B","distance":1e300},{"name":"C","distance":"12"}]}',
+      { places: [{ name: 'A' }, { name: 'B' }, { name: 'C', distance: 12 }] },
+    ],
   ])('an answer of %s', (_label, json, expected) => {
     const fake = installFakePlaceHost();
     const onSuccess = jest.fn();
