@@ -5,6 +5,7 @@
  */
 import { getHost } from '../../../host';
 import { debugLog } from '../debugLog';
+import { strings } from '../resources/strings';
 import type { PlaceQuery, Position } from '../records';
 import type { CitiesAnswer, JsonRecord, PlacesAnswer, PlaceTypesAnswer } from './placeAnswers';
 import { parseAnswer, readCities, readPlaces, readPlaceTypes } from './placeAnswers';
@@ -24,8 +25,21 @@ function readJson<T>(read: (answer: JsonRecord) => T | null): (json: unknown) =>
 }
 
 /**
+ * The host tells of the failures it sees when asked to; an answer that came but cannot be read is
+ * a failure only this side sees, so it is told here in the same words.
+ */
+function tellUnreadable(): void {
+  getHost().alert.alert(
+    strings.notify,
+    strings.dich_vu_khong_thuc_hien_duoc_trong_luc_nay,
+    [{ text: strings.agree }],
+    { cancelable: false },
+  );
+}
+
+/**
  * Sends one host call and settles it once: the first of its callbacks (or a throw) wins, an
- * unreadable answer counts as a failure.
+ * unreadable answer counts as a failure (told to the customer when `reportFailure` asks for it).
  */
 function callHost<T>(
   operation: string,
@@ -33,6 +47,7 @@ function callHost<T>(
   onSuccess: (answer: T) => void,
   onFailure: Failure,
   call: (success: HostSuccess, failure: () => void) => void,
+  reportFailure = false,
 ): void {
   let settled = false;
   const success: HostSuccess = (_ignored, json) => {
@@ -43,6 +58,9 @@ function callHost<T>(
     const answer = read(json);
     if (answer === null) {
       debugLog(operation, 'answer unreadable');
+      if (reportFailure) {
+        tellUnreadable();
+      }
       onFailure();
     } else {
       debugLog(operation, 'answered');
@@ -90,8 +108,14 @@ export function getListPlaceType(
   onSuccess: (answer: PlaceTypesAnswer) => void,
   onFailure: Failure,
 ): void {
-  callHost('getListPlaceType', readJson(readPlaceTypes), onSuccess, onFailure, (success, failure) =>
-    getHost().places.getListPlaceType(flags.showProgress, flags.reportFailure, success, failure),
+  callHost(
+    'getListPlaceType',
+    readJson(readPlaceTypes),
+    onSuccess,
+    onFailure,
+    (success, failure) =>
+      getHost().places.getListPlaceType(flags.showProgress, flags.reportFailure, success, failure),
+    flags.reportFailure,
   );
 }
 
@@ -102,8 +126,21 @@ export function getCities(
   onFailure: Failure,
 ): void {
   const { lat, lng } = positionText(devicePosition);
-  callHost('getCities', readJson(readCities), onSuccess, onFailure, (success, failure) =>
-    getHost().places.getCities(flags.showProgress, flags.reportFailure, lat, lng, success, failure),
+  callHost(
+    'getCities',
+    readJson(readCities),
+    onSuccess,
+    onFailure,
+    (success, failure) =>
+      getHost().places.getCities(
+        flags.showProgress,
+        flags.reportFailure,
+        lat,
+        lng,
+        success,
+        failure,
+      ),
+    flags.reportFailure,
   );
 }
 
@@ -114,14 +151,20 @@ export function getListPlace(
   onFailure: Failure,
 ): void {
   const record = buildPlaceQuery(query) as Record<string, unknown>;
-  callHost('getListPlace', readJson(readPlaces), onSuccess, onFailure, (success, failure) =>
-    getHost().places.getListPlace(
-      flags.showProgress,
-      flags.reportFailure,
-      record,
-      success,
-      failure,
-    ),
+  callHost(
+    'getListPlace',
+    readJson(readPlaces),
+    onSuccess,
+    onFailure,
+    (success, failure) =>
+      getHost().places.getListPlace(
+        flags.showProgress,
+        flags.reportFailure,
+        record,
+        success,
+        failure,
+      ),
+    flags.reportFailure,
   );
 }
 

@@ -59,6 +59,23 @@ describe('place request bridge', () => {
     }
   });
 
+  it.each([
+    ['a tap, which asks for failures to be told, tells it', REQUEST_FLAGS.TAP, 1],
+    ['a quiet request does not tell it', REQUEST_FLAGS.QUIET, 0],
+  ])('an answer that cannot be read: %s', (_name, flags, told) => {
+    const fake = installFakePlaceHost();
+    const onFailure = jest.fn();
+    getListPlace(flags, {}, jest.fn(), onFailure);
+    fake.calls[0].succeed('[]');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(fake.alerts).toEqual(
+      Array(told).fill({
+        title: 'Thông báo',
+        message: 'Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.',
+      }),
+    );
+  });
+
   it('reads a cities answer without a city list as a failure', () => {
     const fake = installFakePlaceHost();
     const onFailure = jest.fn();
