@@ -159,3 +159,32 @@ test('place finder: Tab stays on what is in sight, not on Home under the search 
   assert.equal(await page.getByRole('button', { name: 'Chỉ đường' }).count(), 0);
   h.assertClean();
 });
+
+test('place finder: Enter or Space on a pin of the highlighted places map chooses its place, as a click does', async () => {
+  const page = await h.open(
+    '?app=SearchEngine&os=android&permission=authorized&lat=21.0285&lng=105.8542',
+  );
+  await page.getByText('Địa điểm nổi bật').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Địa điểm nổi bật' }).click();
+  await page.getByTestId('favorites-list').waitFor();
+  await page.getByRole('button', { name: 'Bản đồ', exact: true }).click();
+  const pins = page.locator('.leaflet-marker-icon');
+  await pins.nth(2).waitFor();
+  const chosen = page.locator('.leaflet-marker-icon[src*="blue"]');
+  for (const [index, key] of [
+    [2, 'Enter'],
+    [4, 'Space'],
+  ] as const) {
+    const name = await pins.nth(index).getAttribute('alt');
+    await pins.nth(index).focus();
+    await page.keyboard.press(key);
+    await chosen.waitFor();
+    assert.equal(await chosen.count(), 1);
+    assert.equal(await chosen.getAttribute('alt'), name);
+    await page
+      .locator('.leaflet-popup-content')
+      .getByText(name ?? '', { exact: true })
+      .waitFor();
+  }
+  h.assertClean();
+});

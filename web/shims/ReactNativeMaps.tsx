@@ -275,6 +275,16 @@ export function Marker({ coordinate, title, description, image, onPress, ref }: 
       alt={title ?? 'Marker'}
       eventHandlers={{
         click: () => onPress?.({ nativeEvent: { coordinate, action: 'marker-press' } }),
+        // a focused pin takes Enter and Space as a click: pressed, with its callout opened
+        // (Leaflet itself would only open the callout, and on Enter alone)
+        keydown: event => {
+          const key = (event.originalEvent as KeyboardEvent).key;
+          if (key === 'Enter' || key === ' ') {
+            event.originalEvent.preventDefault();
+            onPress?.({ nativeEvent: { coordinate, action: 'marker-press' } });
+            marker.current?.openPopup();
+          }
+        },
       }}>
       {title || description ? (
         // as on the phones: an opened callout leaves the map where it is, and a press on the
