@@ -67,10 +67,20 @@ async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolea
   assert.ok(await done(), 'scrolling reached what was expected');
 }
 
+/** A row of the filter form, named by its title and, once made, its choice. */
+function filterRow(page: Page, row: string): Locator {
+  const title = row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${title}(: .+)?$`) });
+}
+
 async function choose(page: Page, row: string, entry: string): Promise<void> {
-  await press(page.getByRole('button', { name: row, exact: true }));
+  await press(filterRow(page, row));
   await press(page.getByRole('button', { name: entry, exact: true }));
-  await page.getByRole('button', { name: row, exact: true }).getByText(entry).waitFor();
+  // drawn under the title, and read out with it
+  await page
+    .getByRole('button', { name: `${row}: ${entry}`, exact: true })
+    .getByText(entry)
+    .waitFor();
 }
 
 describe('place lists', () => {
@@ -273,10 +283,7 @@ describe('place lists', () => {
     assert.equal(applied?.district, 'hanoi-nam-tu-liem');
     assert.equal(applied?.distance, 1000);
     await page.getByRole('button', { name: 'Áp dụng' }).waitFor();
-    await page
-      .getByRole('button', { name: 'Quận huyện', exact: true })
-      .getByText('Nam Từ Liêm')
-      .waitFor();
+    await filterRow(page, 'Quận huyện').getByText('Nam Từ Liêm').waitFor();
     h.assertClean();
   });
 
@@ -330,13 +337,10 @@ describe('place lists', () => {
     assert.equal(await page.getByRole('button', { name: 'Khoảng cách (km)' }).isDisabled(), true);
     await assertAccessible(page, 'filter form without a position');
     await choose(page, 'Sắp xếp theo thứ tự', 'Có rating tốt');
-    await press(page.getByRole('button', { name: 'Sắp xếp theo thứ tự', exact: true }));
+    await press(filterRow(page, 'Sắp xếp theo thứ tự'));
     await press(page.getByRole('button', { name: 'Gần nhất', exact: true }));
     await answerAlert(page, 'Để sử dung điều kiện tìm kiếm gần nhất, vui lòng bật định vị');
-    await page
-      .getByRole('button', { name: 'Sắp xếp theo thứ tự', exact: true })
-      .getByText('Có rating tốt')
-      .waitFor();
+    await filterRow(page, 'Sắp xếp theo thứ tự').getByText('Có rating tốt').waitFor();
     h.assertClean();
   });
 

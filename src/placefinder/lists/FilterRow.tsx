@@ -20,7 +20,8 @@ export function FilterRow({ title, value, disabled = false, onPress }: FilterRow
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // read out with the choice it holds, as it is drawn
+      accessibilityLabel={value ? `${title}: ${value}` : title}
       accessibilityState={{ disabled }}>
       <View style={styles.texts}>
         <Text style={[styles.title, disabled && styles.disabledText]}>{title}</Text>

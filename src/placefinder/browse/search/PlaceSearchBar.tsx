@@ -220,7 +220,8 @@ export function PlaceSearchBar(props: PlaceSearchBarProps) {
                 style={styles.dropdown}
                 onPress={onDropdown}
                 accessibilityRole="button"
-                accessibilityLabel={`${strings.chon_thanh_pho}: ${dropdownText(props.dropdowValue)}`}>
+                // the whole name is read out; only the drawn text is cut
+                accessibilityLabel={`${strings.chon_thanh_pho}: ${props.dropdowValue}`}>
                 <Text style={styles.dropdownText} numberOfLines={1}>
                   {dropdownText(props.dropdowValue)}
                 </Text>

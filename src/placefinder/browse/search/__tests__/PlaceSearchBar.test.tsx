@@ -106,4 +106,10 @@ describe('PlaceSearchBar', () => {
     expect(onDropdowPress).toHaveBeenCalled();
     expect(field.props.value).toBe(textAfter);
   });
+
+  it('draws a long city name cut, and reads it out whole', () => {
+    renderBar({}, 'TP. Hồ Chí Minh');
+    const dropdown = screen.getByRole('button', { name: 'Chọn thành phố: TP. Hồ Chí Minh' });
+    expect(dropdown).toHaveTextContent(/\.\.\.$/);
+  });
 });
