@@ -143,6 +143,15 @@ describe('place details', () => {
       const pages = Math.max(1, place.photos.length);
       assert.equal(await page.locator('[data-testid="photo-page"]').count(), pages);
       assert.equal(await page.locator('[data-testid^="photo-dot"]').count(), pages);
+      // the pager is a named Tab stop; the arrow key shows the next photo, and its name follows
+      const pager = page.getByRole('group', { name: `Ảnh 1 trên ${pages}` });
+      await pager.focus();
+      if (pages > 1) {
+        await page.keyboard.press('ArrowRight');
+        await page.getByRole('group', { name: `Ảnh 2 trên ${pages}` }).waitFor();
+        await page.keyboard.press('ArrowLeft');
+        await pager.waitFor();
+      }
       await page.screenshot({ path: `e2e/.artifacts/details-${os}.png` });
       await assertAccessible(page, `place details (${os})`);
       h.assertClean();

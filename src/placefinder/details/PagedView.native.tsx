@@ -5,11 +5,18 @@ import type { PagedViewProps } from './pagedViewProps';
 
 export type { PagedViewProps } from './pagedViewProps';
 
-export function PagedView({ pages, onPageSelected, style, testID }: PagedViewProps) {
+export function PagedView({
+  pages,
+  onPageSelected,
+  style,
+  testID,
+  accessibilityLabel,
+}: PagedViewProps) {
   return (
     <PagerView
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       initialPage={0}
       onPageSelected={event => onPageSelected?.(event.nativeEvent.position)}>
       {pages.map((page, index) => (

@@ -15,7 +15,13 @@ import type { PagedViewProps } from './pagedViewProps';
 
 export type { PagedViewProps } from './pagedViewProps';
 
-export function PagedView({ pages, onPageSelected, style, testID }: PagedViewProps) {
+export function PagedView({
+  pages,
+  onPageSelected,
+  style,
+  testID,
+  accessibilityLabel,
+}: PagedViewProps) {
   const [width, setWidth] = useState(0);
   const shown = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -38,6 +44,9 @@ export function PagedView({ pages, onPageSelected, style, testID }: PagedViewPro
         scrollEventThrottle={32}
         onScroll={onScroll}
         focusable
+        // a Tab stop the arrow keys page through: named, as a group of pictures
+        role="group"
+        accessibilityLabel={accessibilityLabel}
         style={styles.fill}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>

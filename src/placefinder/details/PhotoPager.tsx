@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../shell/resources/colors';
+import { labels } from '../shell/resources/labels';
 import { sizes } from '../shell/resources/sizes';
 import { PlacePicture } from '../shell/widgets/PlacePicture';
 import { PagedView } from './PagedView';
@@ -19,6 +20,9 @@ export function PhotoPager({ photos }: PhotoPagerProps) {
       <PagedView
         style={StyleSheet.absoluteFill}
         onPageSelected={setPage}
+        accessibilityLabel={labels.photo
+          .replace('{0}', String(page + 1))
+          .replace('{1}', String(pictures.length))}
         pages={pictures.map((photo, index) => (
           <PlacePicture
             key={index}

@@ -7,4 +7,6 @@ export interface PagedViewProps {
   onPageSelected?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the pager is read out as (the page shown, say). */
+  accessibilityLabel?: string;
 }

@@ -1,6 +1,6 @@
 /**
  * Screen-reader labels of the place finder's controls that show no text of their own (back,
- * close, voice, directions, the stars of a rating), in Vietnamese and English. They take
+ * close, voice, directions, the stars of a rating, the photo pager), in Vietnamese and English. They take
  * the language the text table chose from the device, like the dialog texts: English on an
  * English device, Vietnamese everywhere else.
  */
@@ -14,6 +14,8 @@ const vi = {
   directions: 'Chỉ đường',
   /** "{0}": the rating out of five. */
   rating: 'Đánh giá {0} trên 5',
+  /** "{0}" the photo shown, "{1}" how many there are. */
+  photo: 'Ảnh {0} trên {1}',
 };
 
 export type LabelKey = keyof typeof vi;
@@ -24,6 +26,7 @@ const en: Record<LabelKey, string> = {
   voice: 'Voice search',
   directions: 'Directions',
   rating: 'Rated {0} out of 5',
+  photo: 'Photo {0} of {1}',
 };
 
 export const LABEL_TABLES: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = {
