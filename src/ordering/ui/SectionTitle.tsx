@@ -29,7 +29,10 @@ export function SectionTitle({
       <BoldText numberOfLines={1} style={styles.title}>
         {(title ?? '').toUpperCase()}
       </BoldText>
-      <RegularText style={statusTextStyle}>{status}</RegularText>
+      {/* one line at most, beside the title: a long status must not run over the rows below */}
+      <RegularText numberOfLines={1} style={[styles.status, statusTextStyle]}>
+        {status}
+      </RegularText>
     </View>
   );
 }
@@ -38,4 +41,5 @@ const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 10, height: 12 },
   title: { flex: 1, fontSize: 15, marginLeft: 16, marginRight: 12 },
+  status: { flexShrink: 1, maxWidth: '60%' },
 });
