@@ -3,7 +3,15 @@
  * Once shown, the content stays mounted while the panel is hidden, so a map keeps its place and a
  * route its line between two showings. The Android back key closes the panel.
  */
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { holdDialogKeyboard } from '../../shared/dialogKeyboard';
 import { addHardwareBackListener } from '../../shared/hardwareBack';
@@ -28,21 +36,26 @@ export interface PlacePopupProps {
 /**
  * Focuses `opener` once the screen under the closed panel takes the focus again (the screen lifts
  * its inert state as it redraws), unless the focus has gone somewhere other than the closed panel
- * meanwhile.
+ * meanwhile. Returns the way to give up (the panel shown again before then keeps the focus).
  */
-function giveFocusBack(opener: HTMLElement, closed: HTMLElement | null, frames = 5): void {
-  requestAnimationFrame(() => {
-    const focused = document.activeElement;
-    const lost = focused === null || focused === document.body || !!closed?.contains(focused);
-    if (!opener.isConnected || !lost) {
-      return;
-    }
-    if (opener.closest('[inert]') && frames > 0) {
-      giveFocusBack(opener, closed, frames - 1);
-      return;
-    }
-    opener.focus();
-  });
+function giveFocusBack(opener: HTMLElement, closed: HTMLElement | null): () => void {
+  let frame = 0;
+  const attempt = (frames: number) => {
+    frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      const lost = focused === null || focused === document.body || !!closed?.contains(focused);
+      if (!opener.isConnected || !lost) {
+        return;
+      }
+      if (opener.closest('[inert]') && frames > 0) {
+        attempt(frames - 1);
+        return;
+      }
+      opener.focus();
+    });
+  };
+  attempt(5);
+  return () => cancelAnimationFrame(frame);
 }
 
 export function PlacePopup({ children, label, testID, ref, onVisibleChange }: PlacePopupProps) {
@@ -51,6 +64,7 @@ export function PlacePopup({ children, label, testID, ref, onVisibleChange }: Pl
   const panel = useRef<View>(null);
   const told = useRef(onVisibleChange);
   told.current = onVisibleChange;
+  const focusBack = useRef<(() => void) | null>(null);
 
   useImperativeHandle(
     ref,
@@ -65,23 +79,29 @@ export function PlacePopup({ children, label, testID, ref, onVisibleChange }: Pl
   );
 
   useEffect(() => {
-    if (!mounted) {
-      return undefined;
+    if (mounted) {
+      told.current?.(visible);
     }
-    told.current?.(visible);
-    if (!visible || Platform.OS !== 'web') {
+  }, [mounted, visible]);
+
+  // Before the shown panel is drawn, so that a key pressed as soon as it shows reaches it.
+  useLayoutEffect(() => {
+    if (!mounted || !visible || Platform.OS !== 'web') {
       return undefined;
     }
     // In the browser the keyboard moves into the shown panel and goes round its controls; Escape
     // closes it, as a press beside it does. Closed, it gives the focus back to the opener.
     const element = panel.current as unknown as HTMLElement | null;
+    // shown again while the focus was still on its way back to the opener: it stays here
+    focusBack.current?.();
+    focusBack.current = null;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     element?.focus();
     const release = element ? holdDialogKeyboard(element, () => setVisible(false)) : () => {};
     return () => {
       release();
       if (opener) {
-        giveFocusBack(opener, element);
+        focusBack.current = giveFocusBack(opener, element);
       }
     };
   }, [mounted, visible]);
