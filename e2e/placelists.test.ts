@@ -132,7 +132,7 @@ describe('place lists', () => {
       await held;
       await route.continue();
     });
-    const before = (await placeQueries(page)).length;
+    const askedBefore = (await placeQueries(page)).length;
     await page.getByRole('button', { name: 'Khách sạn', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('progressbar').waitFor();
@@ -143,7 +143,7 @@ describe('place lists', () => {
     release();
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Lọc thông tin' }).waitFor();
-    const asked = (await placeQueries(page)).slice(before);
+    const asked = (await placeQueries(page)).slice(askedBefore);
     assert.deepEqual(
       asked.map(q => q.place_type),
       ['hotel'],

@@ -82,18 +82,18 @@ function StatusBar({ os }: { os: HostOS }) {
  * too, as on a phone, where the indicator takes the input while it shows. The focus stays where
  * it is (moving it would end a search the customer has begun).
  */
-function useKeysHeldWhileCovered(area: React.RefObject<HTMLDivElement | null>, covered: boolean) {
+function useKeysHeldWhileCovered(area: React.RefObject<HTMLDivElement | null>, held: boolean) {
   useEffect(() => {
     const element = area.current;
-    if (!covered || !element) {
+    if (!held || !element) {
       return undefined;
     }
     // a key pressed before the indicator came ends as usual, so that its press is not left open
-    const held = new Set<string>();
+    const down = new Set<string>();
     const hold = (event: KeyboardEvent) => {
       if (event.type === 'keydown') {
-        held.add(event.code);
-      } else if (event.type === 'keyup' && !held.delete(event.code)) {
+        down.add(event.code);
+      } else if (event.type === 'keyup' && !down.delete(event.code)) {
         return;
       }
       event.preventDefault();
@@ -102,22 +102,22 @@ function useKeysHeldWhileCovered(area: React.RefObject<HTMLDivElement | null>, c
     const kinds = ['keydown', 'keypress', 'keyup'] as const;
     kinds.forEach(kind => element.addEventListener(kind, hold, true));
     return () => kinds.forEach(kind => element.removeEventListener(kind, hold, true));
-  }, [area, covered]);
+  }, [area, held]);
 }
 
 /** Runs the mini-app root inside the phone's screen area while it is shown. */
 function MiniAppArea({
   app,
   data,
-  covered,
+  underIndicator,
 }: {
   app: DevHostApp;
   data: string | null;
   /** The host's blocking indicator is over it. */
-  covered: boolean;
+  underIndicator: boolean;
 }) {
   const areaRef = useRef<HTMLDivElement>(null);
-  useKeysHeldWhileCovered(areaRef, covered);
+  useKeysHeldWhileCovered(areaRef, underIndicator);
   const rootRef = useRef<HTMLDivElement>(null);
   const portalRef = useRef<HTMLDivElement>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -271,7 +271,9 @@ export function Phone({ app, state }: { app: DevHostApp; state: DevHostState }) 
               DevBank
             </span>
           </header>
-          {closed ? null : <MiniAppArea app={app} data={data} covered={state.progress > 0} />}
+          {closed ? null : (
+            <MiniAppArea app={app} data={data} underIndicator={state.progress > 0} />
+          )}
           {closed ? <ClosedScreen title={title} resultText={state.closedWith} /> : null}
           {state.payment ? <PaymentSheet key={state.payment.text} payment={state.payment} /> : null}
           {/* the indicator belongs to the mini-app's requests: it goes when the mini-app ends */}

@@ -55,8 +55,8 @@ const useAppStore = useStore.withTypes<OrderStore>();
  * clearCart may empty it while a question is open and take away the screen that asked.
  */
 export function useReadCart(): () => readonly CartLine[] {
-  const store = useAppStore();
-  return useCallback(() => store.getState().main.cart, [store]);
+  const current = useAppStore();
+  return useCallback(() => current.getState().main.cart, [current]);
 }
 
 export * from './mainSlice';
