@@ -43,10 +43,11 @@ const flag = v.pipe(
   v.transform(value => value === true || value === 'true' || value === 1 || value === '1'),
 );
 
-/** A whole count of at least 0; unreadable counts are 0. */
+/** A whole count of at least 0; unreadable counts, and those beyond exact whole numbers, are 0. */
 const count = v.fallback(
   v.pipe(
     numberLike,
+    v.maxValue(Number.MAX_SAFE_INTEGER),
     v.transform(value => Math.max(0, Math.trunc(value))),
   ),
   0,
@@ -138,7 +139,7 @@ export function readHistoryPage(data: unknown): HistoryPage | undefined {
   // an order without its id cannot be opened, paid or cancelled: it is not listed
   const items = v
     .parse(lenientList(OrderSchema), result.output.items ?? [])
-    .filter(order => order.txn_id !== '');
+    .filter(order => order.txn_id.trim() !== '');
   const total = result.output.total_items;
   const readable = total !== undefined && total >= 0 && total <= Number.MAX_SAFE_INTEGER;
   return {

@@ -22,10 +22,15 @@ export interface LaunchRecord {
 
 /**
  * The scanned QR code: a record whose fields all pass along as the host sent them, in its order,
- * unless a field nests too deeply to be sent or stored. The fields the app reads are checked where
- * they are read (qrFields.ts), so that the record itself stays whole.
+ * unless a field nests too deeply to be sent or stored. Its values are taken as JSON carries them
+ * (a number too large for JavaScript is null, -0 is 0), so the copy sent, handed back and stored
+ * is the copy compared at the next start. The fields the app reads are checked where they are
+ * read (qrFields.ts), so that the record itself stays whole.
  */
-export const QrDataSchema: v.GenericSchema<unknown, QrData> = record({});
+export const QrDataSchema: v.GenericSchema<unknown, QrData> = v.pipe(
+  record({}),
+  v.transform(kept => JSON.parse(JSON.stringify(kept)) as QrData),
+);
 
 /** The launch record's own fields; a field that cannot be used counts as absent. */
 const LaunchSchema = record({

@@ -27,7 +27,7 @@ describe('a history reply', () => {
     ],
     [
       'lists and orders without an id are dropped',
-      { total_items: 2, items: [[], {}, { txn_id: '' }, rawOrder('A')] },
+      { total_items: 2, items: [[], {}, { txn_id: '' }, { txn_id: '   ' }, rawOrder('A')] },
       { total: 2, ids: ['A'] },
     ],
     [
@@ -72,6 +72,11 @@ describe('an order record', () => {
       undefined,
     ]);
     expect(order?.order_data_items[0].price).toBeUndefined();
+  });
+
+  it('reads an item quantity beyond exact whole numbers as 0', () => {
+    const order = readOrder({ ...rawOrder('A'), order_data_items: [{ quantity: 1e21 }] });
+    expect(order?.order_data_items[0].quantity).toBe(0);
   });
 
   it('keeps what is sound and falls back on the rest', () => {

@@ -77,6 +77,11 @@ describe('launch record', () => {
     ]).toEqual(['1989', undefined, 7, 'P1', undefined]);
   });
 
+  it('takes a number too large for JavaScript as JSON carries it: null, as it is sent and stored', () => {
+    expect(applyLaunchRecord('{"qrdata":{"merchant_name":"A","odd":1e400}}', cipher)).toBe(true);
+    expect(getConfig().qrdata).toEqual({ merchant_name: 'A', odd: null });
+  });
+
   it('lets the launch record override the initial entries', () => {
     applyLaunchRecord(JSON.stringify({ iv_length: 12 }), cipher);
     expect(getConfig()).toMatchObject({ iv_length: 12, algorithm: 'HmacSHA256' });
