@@ -239,12 +239,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   head: { marginTop: 10 },
   timeLine: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // the label gives way to the date, with a space between them, when larger text fills the line
+    columnGap: 12,
   },
-  timeLabel: { color: Colors.gray_b3 },
+  timeLabel: { color: Colors.gray_b3, flexShrink: 1 },
   block: { backgroundColor: Colors.white, marginTop: 10 },
   rowLine: { marginHorizontal: 20 },
   money: { flex: 1, textAlign: 'right' },

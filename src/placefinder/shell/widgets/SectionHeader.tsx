@@ -58,7 +58,8 @@ export function SectionHeader({
   const [segmentIndex, onTabPress] = useSegmentIndex(0, ref, onSegmentIndexSelected);
 
   const titleText = (
-    <Text style={styles.title} numberOfLines={1}>
+    // beside the fixed-width segments, larger text may need a second line to stay readable
+    <Text style={styles.title} numberOfLines={2}>
       {title}
     </Text>
   );
