@@ -47,13 +47,6 @@ export function OrderDetailsScreen() {
   const isCancel = params.isCancel;
   const [note, setNote] = useState('');
   const reason = useRef<ValidatedInputHandle>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const setState = useCallback(
     (fields: SetStateFields) => dispatch(MainActions.setState(fields)),
     [dispatch],
@@ -104,7 +97,10 @@ export function OrderDetailsScreen() {
     setState({ reloadOrderHistory: Date.now() });
     // after the back key the history is in front already: nothing more to leave
     getHost().alert.alert(Texts.message_title, Texts.order_cancel_success, [
-      { text: Texts.close, onPress: () => shown.current && navigation.goBack() },
+      {
+        text: Texts.close,
+        onPress: () => navigation.isFocused?.() !== false && navigation.goBack(),
+      },
     ]);
   }, [orderInfo, note, setState, navigation]);
 
