@@ -6,6 +6,7 @@
 import { getHost } from '../../../host';
 import { debugLog } from '../debugLog';
 import { strings } from '../resources/strings';
+import { showDialogNormal } from '../widgets/screenActions';
 import type { PlaceQuery, Position } from '../records';
 import type { CitiesAnswer, JsonRecord, PlacesAnswer, PlaceTypesAnswer } from './placeAnswers';
 import { parseAnswer, readCities, readPlaces, readPlaceTypes } from './placeAnswers';
@@ -29,12 +30,7 @@ function readJson<T>(read: (answer: JsonRecord) => T | null): (json: unknown) =>
  * a failure only this side sees, so it is told here in the same words.
  */
 function tellUnreadable(): void {
-  getHost().alert.alert(
-    strings.notify,
-    strings.dich_vu_khong_thuc_hien_duoc_trong_luc_nay,
-    [{ text: strings.agree }],
-    { cancelable: false },
-  );
+  showDialogNormal(strings.dich_vu_khong_thuc_hien_duoc_trong_luc_nay);
 }
 
 /**

@@ -36,6 +36,22 @@ export interface ScreenActions {
   ): void;
 }
 
+/** The one-button dialog of every screen; also for what is told outside a screen. */
+export const showDialogNormal: ScreenActions['showDialogNormal'] = (
+  message = '',
+  onPress,
+  buttonText,
+  title,
+  cancelable = false,
+) => {
+  getHost().alert.alert(
+    title ?? strings.notify,
+    message,
+    [{ text: buttonText ?? strings.agree, onPress: onPress ? () => onPress() : undefined }],
+    { cancelable },
+  );
+};
+
 /**
  * Binds the actions to a navigation handle read at the time of each call (a screen's props may
  * change); `now` is the clock of the navigation guard.
@@ -64,14 +80,7 @@ export function createScreenActions(
       getNavigation()?.goBack();
     },
 
-    showDialogNormal(message = '', onPress, buttonText, title, cancelable = false) {
-      getHost().alert.alert(
-        title ?? strings.notify,
-        message,
-        [{ text: buttonText ?? strings.agree, onPress: onPress ? () => onPress() : undefined }],
-        { cancelable },
-      );
-    },
+    showDialogNormal,
 
     showDialogTwoButton(message, firstText, secondText, firstAction, secondAction) {
       getHost().alert.alert(
