@@ -154,6 +154,23 @@ describe('place lists', () => {
     h.assertClean();
   });
 
+  test('a tile whose answer cannot be read says the service failed, and stays on Home', async () => {
+    const page = await h.open(AUTHORIZED);
+    await waitForHome(page);
+    await page.route(/\/places\/search\?/, route =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+    await press(page.getByRole('button', { name: 'Khách sạn', exact: true }));
+    await answerAlert(
+      page,
+      'Dịch vụ không thực hiện được trong lúc này, quý khách vui lòng thử lại.',
+    );
+    assert.equal(await page.getByRole('button', { name: 'Lọc thông tin' }).count(), 0);
+    await page.getByText('Địa điểm gợi ý').waitFor();
+    await page.unroute(/\/places\/search\?/);
+    h.assertClean();
+  });
+
   test('a double press on "Xem thêm" opens the grid of types alone', async () => {
     const page = await h.open(AUTHORIZED);
     await waitForHome(page);
